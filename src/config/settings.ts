@@ -1,0 +1,61 @@
+// Settings are read from the environment at build time (Vite's VITE_* variables).
+// Every one has a safe default; none of them is a secret kept in the code.
+// With no backend set, the app runs against the demo backend on its own origin.
+
+const env = import.meta.env
+
+function text(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim()
+  return v === '' ? fallback : v
+}
+
+function origin(): string {
+  return typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : 'http://localhost'
+}
+
+/** Turns a base that starts with "/" into an absolute address on this origin. */
+function absolute(base: string): string {
+  return base.startsWith('/') ? origin() + base : base
+}
+
+function withSlash(base: string): string {
+  return base.endsWith('/') ? base : base + '/'
+}
+
+const backendSet = text(env.VITE_TRS_HOST, '') !== ''
+
+export const settings = {
+  appName: '甜橙湾',
+  versionName: '2.1.0',
+  versionCode: 210,
+  /** True when no backend is configured (or the demo is forced): the demo backend answers. */
+  demo: !backendSet || env.VITE_DEMO === '1',
+  /** Backend base address, always ending in "/". */
+  get trsHost(): string {
+    return withSlash(absolute(text(env.VITE_TRS_HOST, '/demo-api/')))
+  },
+  /** Image and animation base: the bucket followed by "/pvmd". */
+  get ossPath(): string {
+    return absolute(text(env.VITE_OSS_BASE, '/demo-oss').replace(/\/+$/, '')) + '/pvmd'
+  },
+  get agreementHost(): string {
+    return absolute(text(env.VITE_AGREEMENT_HOST, '/demo-agreement')).replace(/\/+$/, '')
+  },
+  wxAppId: text(env.VITE_WX_APP_ID, ''),
+  /** WeChat id of the mini program a shared card opens. */
+  wxMiniProgramId: text(env.VITE_WX_MINI_PROGRAM_ID, ''),
+  /** Web page a shared card falls back to where the mini program cannot open. */
+  get shareWebUrl(): string {
+    return absolute(text(env.VITE_SHARE_WEB_URL, '/'))
+  },
+  /** Key of the map service (32 hexadecimal characters on a real build). */
+  mapKey: text(env.VITE_MAP_KEY, ''),
+  adId: text(env.VITE_AD_ID, ''),
+  adUnitId: text(env.VITE_AD_UNIT_ID, ''),
+  serviceCorpId: text(env.VITE_SERVICE_CORP_ID, ''),
+  serviceChatUrl: text(env.VITE_SERVICE_CHAT_URL, ''),
+  /** Network time-out for requests, uploads and downloads. */
+  networkTimeout: 60000,
+} as const
+
+export type Settings = typeof settings

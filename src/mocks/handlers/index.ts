@@ -1,0 +1,3 @@
+import { memberHandlers } from './member'
+
+export const handlers = [...memberHandlers]

@@ -1,0 +1,121 @@
+// Toasts, the one shared loading indicator and modals. The browser version
+// draws them with Vant, loaded on first use so the entry chunk stays small;
+// calls keep their order because they all wait on the same import.
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** Milliseconds; 1500 by default. */
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface FeedbackService {
+  toast(opts: ToastOptions | string): void
+  showLoading(title?: string): void
+  hideLoading(): void
+  modal(opts: ModalOptions): Promise<ModalResult>
+}
+
+type VantFeedback = Pick<typeof import('vant'), 'showToast' | 'showLoadingToast' | 'closeToast' | 'showDialog'>
+
+let vantPromise: Promise<VantFeedback> | null = null
+function vant(): Promise<VantFeedback> {
+  vantPromise ??= import('./vantFeedback').then((m) => m.default)
+  return vantPromise
+}
+
+let loadingShown = false
+
+export const browserFeedback: FeedbackService = {
+  toast(opts) {
+    const o = typeof opts === 'string' ? { title: opts } : opts
+    loadingShown = false
+    void vant().then((v) => {
+      const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+      v.showToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: false })
+    })
+  },
+  showLoading(title = '加载中') {
+    loadingShown = true
+    void vant().then((v) => {
+      if (loadingShown) v.showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+    })
+  },
+  hideLoading() {
+    if (!loadingShown) return
+    loadingShown = false
+    void vant().then((v) => {
+      if (!loadingShown) v.closeToast()
+    })
+  },
+  async modal(opts) {
+    const v = await vant()
+    try {
+      await v.showDialog({
+        title: opts.title,
+        message: opts.content,
+        showCancelButton: opts.showCancel ?? true,
+        confirmButtonText: opts.confirmText ?? '确定',
+        cancelButtonText: opts.cancelText ?? '取消',
+        confirmButtonColor: '#9879F0',
+      })
+      return { confirm: true, cancel: false }
+    } catch {
+      return { confirm: false, cancel: true }
+    }
+  },
+}
+
+let current: FeedbackService = browserFeedback
+
+export const feedback: FeedbackService = {
+  toast: (o) => current.toast(o),
+  showLoading: (t) => current.showLoading(t),
+  hideLoading: () => current.hideLoading(),
+  modal: (o) => current.modal(o),
+}
+
+export function setFeedbackService(next: FeedbackService): void {
+  current = next
+}
+
+/** A recording double: keeps every call and the loading indicator's state. */
+export function fakeFeedback(answer: (o: ModalOptions) => boolean = () => true) {
+  const toasts: ToastOptions[] = []
+  const modals: ModalOptions[] = []
+  const state = { loading: false, loadingShows: 0 }
+  const service: FeedbackService = {
+    toast(o) {
+      toasts.push(typeof o === 'string' ? { title: o } : o)
+      state.loading = false
+    },
+    showLoading() {
+      state.loading = true
+      state.loadingShows++
+    },
+    hideLoading() {
+      state.loading = false
+    },
+    async modal(o) {
+      modals.push(o)
+      const ok = answer(o)
+      return { confirm: ok, cancel: !ok }
+    },
+  }
+  return { service, toasts, modals, state }
+}

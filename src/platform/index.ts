@@ -1,0 +1,31 @@
+// The only door to the phone: pages and components reach navigation, storage,
+// HTTP, feedback, events and system information through here.
+
+export { storage, setStorageDriver, memoryDriver } from './storage'
+export type { StorageService, StorageDriver } from './storage'
+export { http, setHttpService, setRequestGate, isHttpFailure, withQuery } from './http'
+export type { HttpService, HttpResponse, HttpFailure, HttpMethod, RequestOptions, UploadOptions } from './http'
+export { feedback, setFeedbackService, fakeFeedback } from './feedback'
+export type { FeedbackService, ToastOptions, ModalOptions, ModalResult } from './feedback'
+export { events, useGlobalEvent } from './events'
+export { system, setSystemInfo } from './system'
+export type { SystemInfo } from './system'
+export { createMapClient } from './map'
+export type { MapClient } from './map'
+export {
+  nav,
+  getRuntime,
+  setRuntime,
+  createRuntime,
+  onPageLoad,
+  onPageShow,
+  onPageHide,
+  onPageUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onShareAppMessage,
+  usePageEntry,
+  exposeToStack,
+} from './navigation'
+export type { StackPage } from './navigation'

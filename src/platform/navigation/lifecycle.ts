@@ -1,0 +1,46 @@
+// Page lifecycle hooks as composables. A page (or any component inside it)
+// registers them in its setup; the page stack fires them. A component that
+// goes away before its page does takes its hooks with it.
+
+import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import type { HookName, PageEntry, PageHooks, ShareContent } from './runtime'
+
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
+
+function register<K extends HookName>(name: K, fn: PageHooks[K][number]): void {
+  const entry = getCurrentInstance() ? inject(PAGE_KEY, null) : null
+  if (!entry) return
+  const list = entry.hooks[name] as Array<PageHooks[K][number]>
+  list.push(fn)
+  onUnmounted(() => {
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  })
+}
+
+/** Runs once when the page opens, with the query's values as they arrived (not decoded). */
+export const onPageLoad = (fn: (query: Record<string, string>) => void) => register('load', fn)
+/** Runs each time the page comes to the top (and when the browser tab is shown again). */
+export const onPageShow = (fn: () => void) => register('show', fn)
+/** Runs when a page is pushed over this one, on a tab switch away, or when the browser tab is hidden. */
+export const onPageHide = (fn: () => void) => register('hide', fn)
+/** Runs when the page is closed. */
+export const onPageUnload = (fn: () => void) => register('unload', fn)
+/** Runs on the pull-down gesture, on the routes that enable it; call `stopPullDownRefresh` when done. */
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+/** Runs when the page is scrolled to within its reach-bottom distance of the end. */
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn)
+/** Supplies the page's share card. */
+export const onShareAppMessage = (fn: (from?: unknown) => ShareContent | void) => register('share', fn)
+
+/** The page this component lives on, or null outside a page. */
+export function usePageEntry(): PageEntry | null {
+  return getCurrentInstance() ? inject(PAGE_KEY, null) : null
+}
+
+/** Makes methods of this page reachable from the pages pushed above it. */
+export function exposeToStack(methods: Record<string, unknown>): void {
+  const entry = usePageEntry()
+  if (entry) Object.assign(entry.exposed, methods)
+}
