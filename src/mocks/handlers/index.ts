@@ -1,3 +1,4 @@
+import { homeHandlers } from './home'
 import { memberHandlers } from './member'
 
-export const handlers = [...memberHandlers]
+export const handlers = [...memberHandlers, ...homeHandlers]

@@ -1,0 +1,153 @@
+import { http, HttpResponse } from 'msw'
+import { api, expired, fail, memberOf, ok } from '../reply'
+import { demoDb, type DemoMember } from '../db'
+import { BABY_ARCHIVES, homeDemo, leaderboard, PENDING_PAIR_CODE, taskBoard } from '../homeDemo'
+import { LEVEL_ART } from '../levelArt'
+
+function partnerOf(m: DemoMember): DemoMember | null {
+  return m.partnerId === null ? null : (demoDb.members.get(m.partnerId) ?? null)
+}
+
+/** The love sign-in index; a visitor without a session gets the index of nobody. */
+function signIndex(m: DemoMember | null) {
+  if (!m) return { bind: false, needPay: false, usable: true, memberCode: '', loveActiveFlags: [] }
+  const partner = partnerOf(m)
+  const pendingWith = homeDemo.pending.get(m.memberId)
+  const target = partner ?? (pendingWith === undefined ? null : (demoDb.members.get(pendingWith) ?? null))
+  return {
+    bind: m.bindPartner && partner !== null,
+    needPay: pendingWith !== undefined,
+    usable: true,
+    memberCode: m.memberCode,
+    toDaySignNum: 1314,
+    avatar: m.avatar,
+    nickName: m.name,
+    targetAvatar: target?.avatar ?? '',
+    targetNickName: target?.name ?? '',
+    signCount: partner ? 7 : 0,
+    currentSigned: false,
+    currentWishes: '',
+    targetSigned: partner !== null,
+    targetWishes: partner ? '今天也要开心呀' : '',
+    lackSign: false,
+    awardCounts: [],
+    loveActiveFlags: [
+      { type: 2, flag: false },
+      { type: 9, flag: true },
+    ],
+  }
+}
+
+/** The member whose diamond this member raises (a couple shares one). */
+function raiser(m: DemoMember): DemoMember {
+  const p = partnerOf(m)
+  return m.holder || !p ? m : p
+}
+
+export const homeHandlers = [
+  http.get(api('memberLoveSign/signIndex'), ({ request }) => ok(signIndex(memberOf(request)))),
+
+  // The leaderboard is public: it answers without a session.
+  http.get(api('memberGrowth/rank/:board/:period'), ({ params }) =>
+    ok(leaderboard(Number(params.board), Number(params.period))),
+  ),
+
+  http.get(api('diamondArchives/info'), ({ request }) => {
+    const m = memberOf(request)
+    if (!m) return expired()
+    return ok(BABY_ARCHIVES[raiser(m).memberId] ?? { name: '', sex: 0 })
+  }),
+
+  http.get(api('memberGrowth/task'), ({ request }) => {
+    const m = memberOf(request)
+    return m ? ok(taskBoard(m.memberId)) : expired()
+  }),
+
+  http.get(api('diamondPriceHistory/priceStatis/:period'), ({ request }) => {
+    const m = memberOf(request)
+    if (!m) return expired()
+    const days = ['周一', '周二', '周三', '周四', '周五']
+    return ok({
+      currentPrice: m.currentPrice,
+      addNum: 1200,
+      addRate: m.priceRate,
+      priceList: days.map((desc, i) => ({ desc, priceDesc: (m.currentPrice - (4 - i) * 300) / 100 })),
+    })
+  }),
+
+  http.post(api('memberGrowth/lightUp/recordPageList'), ({ request }) => {
+    const m = memberOf(request)
+    return m ? ok(homeDemo.collected.get(m.memberId) ?? []) : expired()
+  }),
+
+  http.get(api('memberGrowth/unLightUp/recordList'), ({ request }) => {
+    const m = memberOf(request)
+    return m ? ok(homeDemo.waiting.get(m.memberId) ?? []) : expired()
+  }),
+
+  http.get(api('memberGrowth/lightUp/:recordId'), ({ request, params }) => {
+    const m = memberOf(request)
+    if (!m) return expired()
+    const list = homeDemo.waiting.get(m.memberId) ?? []
+    const rec = list.find((r) => String(r.id) === params.recordId)
+    if (!rec) return fail('该成长值已被领取')
+    homeDemo.waiting.set(
+      m.memberId,
+      list.filter((r) => r !== rec),
+    )
+    homeDemo.collected.set(m.memberId, [rec, ...(homeDemo.collected.get(m.memberId) ?? [])])
+    m.growthNum += rec.growthNum
+    let isUpgrade = false
+    if (m.levelFullNum > 0 && m.growthNum >= m.levelFullNum) {
+      m.growthNum -= m.levelFullNum
+      m.memberLevel += 1
+      isUpgrade = true
+    }
+    m.nextDiffNum = Math.max(0, m.levelFullNum - m.growthNum)
+    return ok({ isUpgrade, diamondLevel: m.memberLevel })
+  }),
+
+  http.post(api('memberDiamond/setShared/:diamondId'), ({ request, params }) => {
+    const m = memberOf(request)
+    if (!m) return expired()
+    if (!m.holder || String(m.diamondId) !== params.diamondId) return fail('您不是这颗钻石的培育人')
+    m.shared = m.shared === 1 ? 0 : 1
+    return ok(m.shared, m.shared === 1 ? '已开启合培' : '已取消合培')
+  }),
+
+  http.post(api('memberLovePartnerApply/agree/:memberCode'), ({ request, params }) => {
+    const m = memberOf(request)
+    if (!m) return expired()
+    const code = String(params.memberCode)
+    if (code === PENDING_PAIR_CODE) {
+      const other = [...demoDb.members.values()].find((x) => x.memberId !== m.memberId && !x.bindPartner)
+      homeDemo.pending.set(m.memberId, other?.memberId ?? 1003)
+      return ok({ bind: false })
+    }
+    const target = [...demoDb.members.values()].find((x) => x.memberCode === code)
+    if (!target) return fail('配对码不存在，请核对后再试')
+    if (target.memberId === m.memberId) return fail('不能和自己配对哦')
+    if (m.bindPartner || target.bindPartner) return fail('对方已有情侣')
+    m.bindPartner = target.bindPartner = true
+    m.partnerId = target.memberId
+    target.partnerId = m.memberId
+    homeDemo.pending.delete(m.memberId)
+    return ok({ bind: true }, '绑定成功')
+  }),
+
+  http.get(api('Lottery/startDraw'), ({ request }) => {
+    const m = memberOf(request)
+    if (!m) return expired()
+    // The demo's first draw of a member wins, later ones lose.
+    const drawn = homeDemo.draws.get(m.memberId) ?? 0
+    homeDemo.draws.set(m.memberId, drawn + 1)
+    return ok({ prizeType: drawn === 0 ? 1 : 0 })
+  }),
+
+  // One placeholder picture stands for every level picture of either folder.
+  http.get('*/pvmd/app/level/:folder/:file', ({ params }) => {
+    const art = params.folder === 'male' ? LEVEL_ART.male : LEVEL_ART.female
+    const bytes = Uint8Array.from(atob(art), (c) => c.charCodeAt(0))
+    return new HttpResponse(bytes, { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } })
+  }),
+]

@@ -1,0 +1,150 @@
+// Demo data of the home tab: two more members so that every card state has
+// one (1004 has a partner but no diamond, 1005 a diamond but no partner, 1006
+// is 1004's partner), and per member the raised baby, its waiting and
+// collected growth records, the daily tasks and the couple's pairing state.
+import type { DemoMember } from './db'
+
+export interface HomeRecord {
+  id: number
+  growthNum: number
+  name: string
+}
+
+export interface HomeState {
+  /** Uncollected records per member. */
+  waiting: Map<number, HomeRecord[]>
+  /** Collected records per member, newest first. */
+  collected: Map<number, HomeRecord[]>
+  /** Pairs made but waiting for the paid unlock: member → partner. */
+  pending: Map<number, number>
+  /** Draws made per member. */
+  draws: Map<number, number>
+  nextRecordId: number
+}
+
+export const homeDemo: HomeState = { waiting: new Map(), collected: new Map(), pending: new Map(), draws: new Map(), nextRecordId: 1 }
+
+/** The demo members a visitor can pick, one per card state of the home tab. */
+export const HOME_DEMO_MEMBERS = [
+  { memberId: 1001, label: '情侣 + 钻石' },
+  { memberId: 1003, label: '未绑定' },
+  { memberId: 1004, label: '情侣，无钻石' },
+  { memberId: 1005, label: '有钻石，无情侣' },
+] as const
+
+/** Pairing with this code makes a pair that waits for the paid unlock. */
+export const PENDING_PAIR_CODE = 'PAYLOVE'
+
+const RECORD_NAMES = ['每日打卡', '恋爱日记', '夸夸TA', '发布动态', '送礼物', '纪念日', '跑步打卡', '赛博祈福', '培养默契']
+
+function records(count: number, growth = 5): HomeRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: homeDemo.nextRecordId++,
+    growthNum: growth + (i % 3) * 5,
+    name: RECORD_NAMES[i % RECORD_NAMES.length],
+  }))
+}
+
+function base(id: number, over: Partial<DemoMember>): DemoMember {
+  return {
+    memberId: id,
+    name: '演示用户',
+    avatar: '',
+    mobile: '1380000' + id,
+    sex: 2,
+    sexDesc: '女',
+    introduction: '',
+    memberLevel: 0,
+    growthNum: 0,
+    levelFullNum: 100,
+    nextDiffNum: 100,
+    leader: false,
+    holder: false,
+    shared: 0,
+    finish: false,
+    diamondId: null,
+    diamondCode: '',
+    diamondCount: 0,
+    currentPrice: 0,
+    currentWeight: 0,
+    priceRate: 0,
+    bindPartner: false,
+    bindDiamond: false,
+    memberCode: 'CODE' + id,
+    partnerId: null,
+    ...over,
+  }
+}
+
+/** Adds the home tab's members to a fresh demo database and resets the home data. */
+export function seedHomeDemo(members: Map<number, DemoMember>): void {
+  members.set(1004, base(1004, { name: '甜甜', memberCode: 'LOVE1004', bindPartner: true, partnerId: 1006 }))
+  members.set(1006, base(1006, { name: '果果', sex: 1, sexDesc: '男', memberCode: 'LOVE1006', bindPartner: true, partnerId: 1004 }))
+  members.set(
+    1005,
+    base(1005, {
+      name: '独行侠',
+      sex: 1,
+      sexDesc: '男',
+      memberCode: 'SOLO1005',
+      holder: true,
+      memberLevel: 3,
+      growthNum: 20,
+      levelFullNum: 80,
+      nextDiffNum: 60,
+      diamondId: 505,
+      diamondCode: 'D20260505',
+      diamondCount: 1,
+      currentPrice: 129900,
+      currentWeight: 500,
+      priceRate: 2.5,
+      bindDiamond: true,
+    }),
+  )
+  homeDemo.nextRecordId = 1
+  homeDemo.pending.clear()
+  homeDemo.draws.clear()
+  homeDemo.waiting.clear()
+  homeDemo.collected.clear()
+  homeDemo.waiting.set(1001, records(9))
+  homeDemo.waiting.set(1002, records(3))
+  homeDemo.waiting.set(1005, records(4))
+  homeDemo.collected.set(1001, records(6, 10))
+  homeDemo.collected.set(1005, records(2, 10))
+}
+
+export const BABY_ARCHIVES: Record<number, { name: string; sex: number; birthday: string }> = {
+  1001: { name: '橙宝', sex: 2, birthday: '2026-05-01' },
+  1002: { name: '橙宝', sex: 2, birthday: '2026-05-01' },
+  1005: { name: '闪闪', sex: 1, birthday: '2026-08-08' },
+}
+
+export function taskBoard(memberId: number) {
+  const done = memberId === 1001
+  const taskList = [
+    { name: '每日情侣打卡', num: 10, growthType: 12, finish: done },
+    { name: '写日记或发动态', num: 5, growthType: 5, finish: false },
+    { name: '社区点赞评论', num: 3, growthType: 7, finish: false },
+    { name: '答一道默契题', num: 5, growthType: 15, finish: false },
+    { name: '夸夸TA', num: 5, growthType: 16, finish: false },
+    { name: '完成一项恋爱清单', num: 5, growthType: 17, finish: false },
+    { name: '给TA送个礼物', num: 5, growthType: 18, finish: false },
+    { name: '查看成长值', num: 1, growthType: 14, finish: false },
+  ]
+  return { finishCount: taskList.filter((t) => t.finish).length, totalCount: taskList.length, taskList }
+}
+
+const NAMES = ['橙宝', '闪闪', '小钻', '星星', '糖糖', '豆豆', '米粒', '圆圆', '可可', '乐乐', '朵朵', '贝贝']
+
+/** Twelve rows, best first, so the list shows "查看更多". */
+export function leaderboard(board: number, period: number) {
+  return NAMES.map((diamondName, i) => ({
+    sort: i + 1,
+    avatar: '',
+    nickName: '用户' + (101 + i),
+    diamondName,
+    diamondSex: i % 2 === 0 ? 2 : 1,
+    diamondLevel: Math.max(1, 30 - i * 2 - (period === 2 ? 5 : 0)),
+    value: board === 2 ? 520000 - i * 25050 : 3000 - i * 180 - (period === 2 ? 1000 : 0),
+  }))
+}
