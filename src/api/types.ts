@@ -664,3 +664,272 @@ export interface SpreadPerson {
   nickName?: string
   spreadTime?: string
 }
+
+// ---- community, promotions and couple activities -----------------------------------------
+
+export interface Banner {
+  image?: string
+  link?: string
+}
+
+export interface CircleColumn {
+  id?: number | string
+  name?: string
+  icon?: string
+}
+
+export interface CircleTopic {
+  id?: number | string
+  title?: string
+  subhead?: string
+  postNum?: number
+  actorNum?: number
+  actorAvatars?: string[]
+}
+
+export interface CommunityIndex {
+  bannerList?: Banner[]
+  columnList?: CircleColumn[]
+  topicList?: CircleTopic[]
+}
+
+export interface InviteDetail {
+  creator?: boolean
+  finish?: boolean
+  join?: boolean
+  inviterAvatar?: string
+  inviterNickName?: string
+  totalBargainPrice?: number
+  joinList?: { avatar?: string; nikeName?: string }[]
+  inviteId?: number | string
+  beforeWeight?: number | string
+  afterWeight?: number | string
+  beforePrice?: number
+  afterPrice?: number
+  [gradeName: string]: unknown
+}
+
+export interface LotteryIndex {
+  ticketCount?: number
+}
+
+export interface LotteryRecord {
+  prizeName?: string
+  createTime?: string
+}
+
+export interface AnnivIndex {
+  avatar?: string
+  nickName?: string
+  targetAvatar?: string
+  targetNickName?: string
+  days?: number
+  date?: string
+}
+
+export interface Anniversary {
+  id?: number | string
+  avatar?: string
+  name?: string
+  remark?: string
+  images?: string[]
+  recordDateStr?: string
+  /** 0 none, 1 me, 2 partner, 3 both. */
+  remindType?: number
+  days?: number
+}
+
+export interface ReplaceTask {
+  taskId?: number | string
+  title?: string
+  desc?: string
+  /** 1 friends help through a shared card; else publish a post that carries `taskId`. */
+  taskType?: number
+  taskNum?: number
+  avatars?: string[]
+}
+
+export interface ReplaceTicket {
+  /** 0 not yet used, 1 used. */
+  state?: number
+  remark?: string
+  createTime?: string
+}
+
+export interface ReplaceTaskDetail {
+  desc?: string
+  avatars?: string[]
+  taskNum?: number
+}
+
+// ---- love keeping -------------------------------------------------------------------
+
+export interface RewardItem {
+  id?: number | string
+  name?: string
+  pic?: string
+  /** 0 free. */
+  price?: number
+  desc?: string
+  /** When set, the item opens that page. */
+  link?: string
+}
+
+export interface MoodType {
+  type?: string
+  name?: string
+  icon?: string
+}
+
+export interface LoveListItem {
+  id?: number | string
+  name?: string
+  avatar?: string
+  finish?: boolean
+}
+
+export interface EventTask {
+  finishNum?: number
+  taskNum?: number
+  currentTask?: {
+    taskId?: number | string
+    eventName?: string
+    /** 0 waiting, 1 accepted, 2 refused. */
+    state?: number
+    creator?: boolean
+    createAvatar?: string
+    createNickName?: string
+    createTime?: string
+  }
+}
+
+export interface QuizOption {
+  id?: number | string
+  opt?: string
+  /** 0 or 1. */
+  isRight?: number
+}
+
+export interface QuizQuestion {
+  id?: number | string
+  title?: string
+  options?: QuizOption[]
+  replyResult?: unknown
+  replyDate?: string
+}
+
+export interface LoveNotice {
+  id?: number | string
+  type?: number | string
+  content?: string
+  relatedData?: unknown
+}
+
+export interface LoveDynamic {
+  title?: string
+  friendlyCreateTime?: string
+  content?: string
+}
+
+export interface SignAward {
+  awardName?: string
+  useStartDate?: string
+  useEndDate?: string
+  /** 0 usable, 1 used, any other value expired. */
+  state?: number
+}
+
+export interface ReplaceWay {
+  money?: number
+  ticketCount?: number
+}
+
+/** Body of the AI text call: type 3 a sign-in love line; type 1 a text built from `msg`. */
+export type AiWriteRequest = { type: 3 } | { type: 1; msg: string }
+
+/** Body of a template batch. */
+export type TemplateQuery = { type: string; page: number; pageSize: number }
+
+// ---- goods, nurture and goals ---------------------------------------------------------
+
+export interface GoodsCard {
+  id?: number | string
+  image?: string
+  goodsName?: string
+  price?: number
+  productTypeName?: string
+  marketPrice?: number
+}
+
+export interface GoodsIndex {
+  bannerList?: Banner[]
+  diaGoodsList?: { id?: number | string; image?: string }[]
+  productTypeList?: unknown[]
+  hotGoodsList?: GoodsCard[]
+}
+
+export interface GoodsSpec {
+  id?: number | string
+  specName?: string
+  stock?: number
+  price?: number
+  weight?: number | string
+  colorGrade?: string
+  cutGrade?: string
+  certType?: string
+  goldWeight?: number | string
+  materialQuality?: string
+  size?: string
+}
+
+export interface GoodsDetail {
+  id?: number | string
+  goodsName?: string
+  image?: string
+  sliderImage?: string | string[]
+  diaTypDesc?: string
+  productTypeName?: string
+  price?: number
+  marketPrice?: number
+  stock?: number
+  salesNum?: number
+  specList?: GoodsSpec[]
+  /** HTML from the backend: sanitise before showing. */
+  detailInfo?: string
+  collectFlag?: boolean
+  canCustom?: boolean
+}
+
+export interface OptionItem {
+  type?: string | number
+  desc?: string
+}
+
+export interface CustomParam {
+  goodsId?: number | string
+  goodsName?: string
+  image?: string
+  minWeight?: number
+  maxWeight?: number
+  size?: unknown
+  neatnessGrade?: OptionItem[]
+  colorGrade?: OptionItem[]
+  cutGrade?: OptionItem[]
+  certType?: OptionItem[]
+  colorDiamondColor?: OptionItem[]
+  embellish?: OptionItem[]
+  materialQuality?: OptionItem[]
+}
+
+export interface NurtureGrant {
+  id?: number | string
+  mobile?: string
+  weight?: number | string
+  bind?: boolean
+  bindTime?: string
+}
+
+export interface ReadyGoal {
+  name?: string
+  icon?: string
+}
