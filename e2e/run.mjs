@@ -1,8 +1,8 @@
 // The end-to-end runner: serves the built app, starts headless Chromium and
 // runs every test of e2e/tests/*.e2e.mjs, each in a fresh phone-sized context.
 //
-// A test file exports named async functions, or an array `tests` of
-// { name, fn }. Each test is called with
+// A test file exports named async functions (they run in name order), or an
+// array `tests` of { name, fn } (they run in the array's order). Each test is called with
 //   { page, context, baseURL, url(path), console, pageErrors }
 // where `console` collects the page's console messages ({ type, text }) and
 // `pageErrors` its uncaught exceptions. A test that leaves an uncaught page
@@ -122,7 +122,7 @@ async function main() {
     console.log(`${chromiumVersion(executablePath)} · ${server.baseURL} · ${tests.length} tests`)
 
     // Tests run a few at a time, each in its own context; lines print in the
-    // order the tests were declared.
+    // order the tests were collected, whichever finished first.
     const results = new Array(tests.length)
     let printed = 0
     let next = 0
