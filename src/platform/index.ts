@@ -29,3 +29,11 @@ export {
   exposeToStack,
 } from './navigation'
 export type { StackPage } from './navigation'
+export { clipboard, setClipboardService, fakeClipboard } from './clipboard'
+export type { ClipboardService } from './clipboard'
+export { share, setShareService, fakeShare, webAddressOf } from './share'
+export type { ShareCard, ShareRequest, ShareService, ShareOutcome, ShareScene } from './share'
+export { album, setAlbumService, fakeAlbum } from './album'
+export type { AlbumService } from './album'
+export { showDemoSheet } from './demoSheet'
+export type { DemoSheetOptions, DemoAction } from './demoSheet'

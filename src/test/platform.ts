@@ -1,11 +1,28 @@
 // Test doubles of the platform layer, put in place before every test.
-import { createRuntime, events, fakeFeedback, memoryDriver, setFeedbackService, setRuntime, setStorageDriver, setSystemInfo } from '@/platform'
-import { setHttpService } from '@/platform/http'
-import { browserHttp } from '@/platform/http'
+import {
+  createRuntime,
+  events,
+  fakeAlbum,
+  fakeClipboard,
+  fakeFeedback,
+  fakeShare,
+  memoryDriver,
+  setAlbumService,
+  setClipboardService,
+  setFeedbackService,
+  setRuntime,
+  setShareService,
+  setStorageDriver,
+  setSystemInfo,
+} from '@/platform'
+import { browserHttp, setHttpService } from '@/platform/http'
 import { resetGlobals } from '@/app/globals'
 
 export let feedbackDouble = fakeFeedback()
 export let storageDouble = memoryDriver()
+export let clipboardDouble = fakeClipboard()
+export let shareDouble = fakeShare()
+export let albumDouble = fakeAlbum()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -13,6 +30,12 @@ export function resetTestPlatform(): void {
   storageDouble = memoryDriver()
   setStorageDriver(storageDouble)
   setHttpService(browserHttp)
+  clipboardDouble = fakeClipboard()
+  setClipboardService(clipboardDouble.service)
+  shareDouble = fakeShare()
+  setShareService(shareDouble.service)
+  albumDouble = fakeAlbum()
+  setAlbumService(albumDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()
