@@ -8,33 +8,22 @@ function partnerOf(m: DemoMember): DemoMember | null {
   return m.partnerId === null ? null : (demoDb.members.get(m.partnerId) ?? null)
 }
 
-/** The love sign-in index; a visitor without a session gets the index of nobody. */
-function signIndex(m: DemoMember | null) {
-  if (!m) return { bind: false, needPay: false, usable: true, memberCode: '', loveActiveFlags: [] }
-  const partner = partnerOf(m)
-  const pendingWith = homeDemo.pending.get(m.memberId)
-  const target = partner ?? (pendingWith === undefined ? null : (demoDb.members.get(pendingWith) ?? null))
+/**
+ * The love sign-in index of a member whose pair waits for the paid unlock;
+ * every other index is answered by the love sign-in handlers after these.
+ */
+function pendingIndex(m: DemoMember, partnerId: number) {
+  const target = demoDb.members.get(partnerId)
   return {
-    bind: m.bindPartner && partner !== null,
-    needPay: pendingWith !== undefined,
+    bind: false,
+    needPay: true,
     usable: true,
     memberCode: m.memberCode,
-    toDaySignNum: 1314,
     avatar: m.avatar,
     nickName: m.name,
     targetAvatar: target?.avatar ?? '',
     targetNickName: target?.name ?? '',
-    signCount: partner ? 7 : 0,
-    currentSigned: false,
-    currentWishes: '',
-    targetSigned: partner !== null,
-    targetWishes: partner ? '今天也要开心呀' : '',
-    lackSign: false,
-    awardCounts: [],
-    loveActiveFlags: [
-      { type: 2, flag: false },
-      { type: 9, flag: true },
-    ],
+    loveActiveFlags: [],
   }
 }
 
@@ -45,7 +34,11 @@ function raiser(m: DemoMember): DemoMember {
 }
 
 export const homeHandlers = [
-  http.get(api('memberLoveSign/signIndex'), ({ request }) => ok(signIndex(memberOf(request)))),
+  http.get(api('memberLoveSign/signIndex'), ({ request }) => {
+    const m = memberOf(request)
+    const partnerId = m ? homeDemo.pending.get(m.memberId) : undefined
+    return m && partnerId !== undefined ? ok(pendingIndex(m, partnerId)) : undefined
+  }),
 
   // The leaderboard is public: it answers without a session.
   http.get(api('memberGrowth/rank/:board/:period'), ({ params }) =>

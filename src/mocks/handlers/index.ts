@@ -1,4 +1,5 @@
 import { homeHandlers } from './home'
 import { memberHandlers } from './member'
+import { loveSignHandlers } from './loveSign'
 
-export const handlers = [...memberHandlers, ...homeHandlers]
+export const handlers = [...memberHandlers, ...homeHandlers, ...loveSignHandlers]
