@@ -10,9 +10,16 @@ const RULES = '/pages/rulePage/rulePage'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
 
 async function expectHome(page) {
-  await waitForTop(page, HOME, '宝贝之家')
+  await waitForTop(page, HOME, '星芽娃')
   await waitForPath(page, HOME)
   assert.equal(await currentTab(page), '宝贝之家')
+}
+
+/** The home tab's rules link, once the one-time activity overlay of a visitor is closed. */
+async function openRules(page) {
+  const overlay = topPage(page).getByRole('dialog', { name: '活动' })
+  await overlay.getByRole('button', { name: '关闭' }).click()
+  await topPage(page).getByRole('button', { name: '活动规则' }).click()
 }
 
 export const tests = [
@@ -23,7 +30,7 @@ export const tests = [
       await expectHome(page)
       const tabs = page.locator('nav.tab-bar button')
       assert.deepEqual((await tabs.allInnerTexts()).map((s) => s.trim()), ['宝贝之家', '我的'])
-      await topPage(page).getByRole('button', { name: '规则说明' }).waitFor()
+      await topPage(page).getByRole('button', { name: '活动规则' }).waitFor()
     },
   },
   {
@@ -44,7 +51,7 @@ export const tests = [
     async fn({ page }) {
       await page.goto('/')
       await expectHome(page)
-      await page.getByRole('button', { name: '规则说明' }).click()
+      await openRules(page)
       await waitForTop(page, RULES, '此页面暂未开放')
       await waitForPath(page, RULES)
       // The tab page stays underneath, covered.
@@ -52,7 +59,7 @@ export const tests = [
       await page.goBack()
       await expectHome(page)
       assert.equal(await page.locator(`section[data-route="${RULES}"]`).count(), 0)
-      await topPage(page).getByRole('button', { name: '规则说明' }).waitFor()
+      await topPage(page).getByRole('button', { name: '活动规则' }).waitFor()
     },
   },
   {
@@ -60,7 +67,7 @@ export const tests = [
     async fn({ page }) {
       await page.goto('/')
       await expectHome(page)
-      await page.getByRole('button', { name: '规则说明' }).click()
+      await openRules(page)
       await waitForTop(page, RULES, '此页面暂未开放')
       await topPage(page).getByRole('button', { name: '返回' }).click()
       await expectHome(page)

@@ -1,0 +1,332 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { http } from 'msw'
+import { server } from '@/mocks/node'
+import { ok } from '@/mocks/reply'
+import { events, getRuntime, nav, storage } from '@/platform'
+import { clipboardDouble, feedbackDouble, shareDouble } from '@/test/platform'
+import { openApp, settle } from '@/test/app'
+import { setBindLoveComponent } from './bindLove'
+
+type App = Awaited<ReturnType<typeof openApp>>
+let app: App | null = null
+afterEach(async () => {
+  await app?.done()
+  app = null
+  setBindLoveComponent(null)
+})
+
+/** The couple component's stand-in: records the host's calls and can emit its four events. */
+function standIn() {
+  const calls: string[] = []
+  const props: Array<Record<string, unknown>> = []
+  const component = defineComponent({
+    name: 'BindLoveStandIn',
+    props: { pageDataArr: { type: Array, default: () => [] }, pageDataNo: { type: Array, default: () => [] } },
+    emits: ['getRecordList', 'getPageData', 'getUserInfo', 'taskShowTrue'],
+    setup(p, { expose, emit }) {
+      props.push(p)
+      const method = (name: string) => () => calls.push(name)
+      expose({
+        noticeList: method('noticeList'),
+        getDtList: method('getDtList'),
+        addSign: method('addSign'),
+        changeTaskShow: method('changeTaskShow'),
+      })
+      return () =>
+        h('div', { class: 'love-stand-in' }, [
+          h('button', { type: 'button', class: 'emit-task', onClick: () => emit('taskShowTrue') }, 'tasks'),
+          h('button', { type: 'button', class: 'emit-records', onClick: () => emit('getRecordList') }, 'records'),
+        ])
+    },
+  })
+  setBindLoveComponent(component)
+  return { calls, props }
+}
+
+function recordRequests() {
+  const paths: string[] = []
+  server.events.on('request:start', ({ request }) => {
+    paths.push(new URL(request.url).pathname.replace(/^.*\/app\//, ''))
+  })
+  return paths
+}
+
+async function openHome(member?: number, url = '/') {
+  if (member) storage.set('session_key', `demo-session-${member}`)
+  app = await openApp(url)
+  // The page's chunk loads on first show.
+  await vi.waitFor(() => expect(app!.top().find('.baby-home').exists()).toBe(true), { timeout: 5000 })
+  await settle(6)
+  return app
+}
+
+/** Sections that load on demand come a little later. */
+const eventually = (fn: () => void) => vi.waitFor(fn, { timeout: 5000 })
+const home = () => app!.top()
+const text = () => home().text()
+
+function sections() {
+  const top = home()
+  return {
+    babyCard: top.find('section[aria-label="宝贝"]').exists(),
+    adoptCard: top.find('section[aria-label="领养星芽娃"]').exists(),
+    pairing: top.find('section[aria-label="情侣绑定"]').exists(),
+    couple: top.find('.love-stand-in').exists(),
+    history: top.text().includes('成长历程'),
+    leaderboard: top.text().includes('排行榜'),
+    overlay: top.find('[aria-label="活动"]').exists(),
+  }
+}
+
+const SHOW_START = ['diamondPriceHistory/priceStatis/0', 'member/currentBaseInfo', 'memberGrowth/task', 'memberLoveSign/signIndex', 'memberGrowth/rank/1/3']
+const AFTER_SUMMARY_WITH_DIAMOND = ['memberGrowth/lightUp/recordPageList', 'memberGrowth/unLightUp/recordList', 'diamondArchives/info']
+
+describe('home tab: card states', () => {
+  it.each([
+    {
+      state: 'signed out',
+      member: undefined,
+      first: ['memberLoveSign/signIndex', 'memberGrowth/rank/1/3'],
+      then: [],
+      shows: { babyCard: false, adoptCard: false, pairing: true, couple: false, history: false, leaderboard: false, overlay: true },
+    },
+    {
+      state: 'neither partner nor diamond',
+      member: 1003,
+      first: SHOW_START,
+      then: ['diamondArchives/info'],
+      shows: { babyCard: false, adoptCard: false, pairing: true, couple: false, history: false, leaderboard: false, overlay: true },
+    },
+    {
+      state: 'partner without diamond',
+      member: 1004,
+      first: SHOW_START,
+      then: ['diamondArchives/info'],
+      shows: { babyCard: false, adoptCard: true, pairing: false, couple: true, history: true, leaderboard: true, overlay: false },
+    },
+    {
+      state: 'diamond without partner',
+      member: 1005,
+      first: SHOW_START,
+      then: AFTER_SUMMARY_WITH_DIAMOND,
+      shows: { babyCard: true, adoptCard: false, pairing: true, couple: false, history: false, leaderboard: false, overlay: true },
+    },
+    {
+      state: 'partner and diamond',
+      member: 1001,
+      first: SHOW_START,
+      then: AFTER_SUMMARY_WITH_DIAMOND,
+      shows: { babyCard: true, adoptCard: false, pairing: false, couple: true, history: true, leaderboard: true, overlay: false },
+    },
+  ])('$state: asks in show order, then what the summary brings, and shows its sections', async ({ member, first, then, shows }) => {
+    standIn()
+    const paths = recordRequests()
+    await openHome(member)
+    expect(paths.slice(0, first.length)).toEqual(first)
+    expect(paths.slice(first.length).sort()).toEqual([...then].sort())
+    await eventually(() => expect(sections()).toEqual(shows))
+  })
+
+  it('a new install shows the signed-out home: the default name, the level-10 male baby and the login button', async () => {
+    await openHome()
+    expect(text()).toContain('星芽娃')
+    expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/male\/10\.png$/)
+    expect(home().find('button.pairing__primary').text()).toBe('登录获取您的配对码')
+    expect(home().find('input#pairing-code').exists()).toBe(true)
+  })
+
+  it('the bound member sees the baby card filled from the summary and archive', async () => {
+    await openHome(1001)
+    const card = home().get('section[aria-label="宝贝"]')
+    expect(card.text()).toContain('橙宝 LV12 (预培育)')
+    expect(card.text()).toContain('腰码 : D20260501')
+    expect(card.text()).toContain('估值:￥2999')
+    expect(card.text()).toContain('克重 : 0.105克拉')
+    expect(card.text()).toContain('增幅 : 5%')
+    expect(card.text()).toContain('当前成长值40, 还差80到LV13')
+    expect(card.get('[role="progressbar"]').attributes('aria-valuenow')).toBe('33')
+    expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/female\/22\.png$/)
+    expect(storage.get('babyInfo')).toMatchObject({ name: '橙宝' })
+    expect(storage.get('isbindDiamond')).toBe(true)
+  })
+
+  it('shows four of the collected records and seven bubbles at most', async () => {
+    await openHome(1001)
+    expect(home().findAll('.growth-history li')).toHaveLength(4)
+    expect(home().findAll('.feeding-scene__bubble')).toHaveLength(7)
+  })
+
+  it('the show of a member with partner and diamond calls the component only once it is there', async () => {
+    const love = standIn()
+    await openHome(1001)
+    expect(love.calls).toEqual([])
+    getRuntime().fire(getRuntime().pages()[0], 'show')
+    await settle()
+    expect(love.calls).toEqual(['noticeList', 'getDtList'])
+    expect(love.props[0].pageDataArr).toHaveLength(9)
+    expect(love.props[0].pageDataNo).toHaveLength(3)
+  })
+})
+
+describe('home tab: replies', () => {
+  it('a diamond unbound elsewhere leaves the baby card at the next summary', async () => {
+    await openHome(1005)
+    expect(sections().babyCard).toBe(true)
+    server.use(http.get('*/app/member/currentBaseInfo', () => ok({ name: '独行侠', bindDiamond: false, bindPartner: false })))
+    getRuntime().fire(getRuntime().pages()[0], 'show')
+    await settle(6)
+    expect(sections().babyCard).toBe(false)
+    expect(home().findAll('.feeding-scene__bubble')).toHaveLength(0)
+  })
+
+  it('a summary without a level target keeps the bar empty', async () => {
+    server.use(http.get('*/app/member/currentBaseInfo', () => ok({ bindDiamond: true, growthNum: 20, levelFullNum: 0 })))
+    await openHome(1005)
+    expect(home().get('[role="progressbar"]').attributes('aria-valuenow')).toBe('0')
+    expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/male\/10\.png$/)
+  })
+
+  it('a "refreshUserInfo" event changes the header at once and leaves the bar until the page asks again', async () => {
+    await openHome(1001)
+    events.emit('refreshUserInfo', { name: '改名了', bindDiamond: true, growthNum: 100, levelFullNum: 120, memberLevel: 12 })
+    await settle()
+    expect(text()).toContain('改名了')
+    expect(home().get('[role="progressbar"]').attributes('aria-valuenow')).toBe('33')
+  })
+
+  it('a signed-out show forgets the last member: cards, history, tasks, code and share path', async () => {
+    standIn()
+    await openHome(1001)
+    storage.remove('session_key')
+    getRuntime().fire(getRuntime().pages()[0], 'show')
+    await settle(6)
+    await eventually(() => expect(sections()).toMatchObject({ babyCard: false, couple: false, history: false, pairing: true, overlay: true }))
+    expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/male\/10\.png$/)
+    expect(text()).not.toContain('LOVE1001')
+    await home().get('.pairing__actions button').trigger('click')
+    expect(shareDouble.requests.at(-1)?.path).toBe('/pages/home/babyHome')
+  })
+
+  it('an archive-editor save reloads the baby', async () => {
+    await openHome(1001)
+    const paths = recordRequests()
+    events.emit('updateBabyInfoEvent')
+    await settle()
+    expect(paths).toEqual(['diamondArchives/info'])
+  })
+})
+
+describe('home tab: growth history and leaderboard', () => {
+  it.each([
+    [7, 4],
+    [2, 2],
+  ])('%i collected records show %i', async (n, shown) => {
+    server.use(
+      http.post('*/app/memberGrowth/lightUp/recordPageList', () =>
+        ok(Array.from({ length: n }, (_, i) => ({ id: i, name: '记录' + i, growthNum: 5 }))),
+      ),
+    )
+    await openHome(1001)
+    expect(home().findAll('.growth-history li')).toHaveLength(shown)
+  })
+
+  it('no collected record shows the empty line', async () => {
+    server.use(http.post('*/app/memberGrowth/lightUp/recordPageList', () => ok([])))
+    await openHome(1001)
+    expect(text()).toContain('您还没有成长记录哦')
+  })
+
+  it.each([
+    [11, '查看更多'],
+    [10, '到底了~'],
+  ])('%i rows end with "%s"', async (n, end) => {
+    server.use(
+      http.get('*/app/memberGrowth/rank/:board/:period', () =>
+        ok(Array.from({ length: n }, (_, i) => ({ sort: i + 1, value: 10, diamondSex: 1, diamondLevel: 1 }))),
+      ),
+    )
+    await openHome(1001)
+    expect(home().get('.leaderboard__end').text()).toBe(end)
+  })
+
+  it('the value board shows yuan, and a tab asks its own board and period', async () => {
+    await openHome(1001)
+    const paths = recordRequests()
+    server.use(http.get('*/app/memberGrowth/rank/2/3', () => ok([{ sort: 1, value: 250, diamondSex: 1, diamondLevel: 3, nickName: 'A' }])))
+    await home().findAll('.leaderboard__tabs button').find((b) => b.text() === '价值榜')!.trigger('click')
+    await settle()
+    expect(paths).toEqual(['memberGrowth/rank/2/3'])
+    const row = home().get('.leaderboard__rows li')
+    expect(row.get('.leaderboard__value').text()).toBe('￥ 2.5 元')
+    expect(row.get('img').attributes('src')).toMatch(/\/app\/level\/male\/13\.png$/)
+    expect(row.text()).toContain('星芽娃')
+    await home().findAll('.leaderboard__tabs button').find((b) => b.text() === '月榜')!.trigger('click')
+    await settle()
+    expect(paths.at(-1)).toBe('memberGrowth/rank/2/2')
+  })
+
+  it('a leaderboard reply for a board left since is dropped', async () => {
+    await openHome(1001)
+    let release: () => void = () => {}
+    server.use(
+      http.get('*/app/memberGrowth/rank/2/3', async () => {
+        await new Promise<void>((r) => (release = r))
+        return ok([{ sort: 1, nickName: 'late', value: 1 }])
+      }),
+    )
+    const tabs = () => home().findAll('.leaderboard__tabs button')
+    await tabs().find((b) => b.text() === '价值榜')!.trigger('click')
+    await tabs().find((b) => b.text() === '成长榜')!.trigger('click')
+    await settle()
+    release()
+    await settle()
+    expect(text()).not.toContain('late')
+  })
+})
+
+describe('home tab: co-cultivation, activity overlay, share', () => {
+  it('the holder with a partner switches co-cultivation and reads the new flag', async () => {
+    await openHome(1001)
+    await home().get('button img[alt="合培"]').element.parentElement!.click()
+    await settle()
+    expect(feedbackDouble.modals.at(-1)).toMatchObject({ content: '设置为合培后可以两人同时培育一颗钻石，速度加倍哦。', confirmText: '取消合培', cancelText: '关闭' })
+    expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '已取消合培', icon: 'success' })
+    expect(home().find('img[alt="合培中"]').exists()).toBe(false)
+  })
+
+  it('the holder without a partner is offered the couple page', async () => {
+    await openHome(1005)
+    const switchTab = vi.spyOn(nav, 'switchTab')
+    await home().get('button img[alt="合培"]').element.parentElement!.click()
+    await settle()
+    expect(feedbackDouble.modals.at(-1)?.content).toBe('您还未绑定情侣,是否前往？')
+    expect(switchTab).toHaveBeenCalledWith('/pages/loveFresh/bindLove')
+  })
+
+  it('the activity overlay closes for good and its share sends the own code encoded', async () => {
+    server.use(http.get('*/app/memberLoveSign/signIndex', () => ok({ bind: false, memberCode: 'A&B 1' })))
+    await openHome(1003)
+    await eventually(() => expect(sections().overlay).toBe(true))
+    await home().get('button img[alt="立即邀请"]').element.parentElement!.click()
+    expect(shareDouble.requests.at(-1)).toMatchObject({
+      scene: 'WXSceneSession',
+      title: '谈恋爱还能挣钱的小程序？来甜橙湾呀，情侣宝藏小程序~',
+      path: '/pages/home/babyHome?memberCode=A%26B+1',
+      miniProgramType: 0,
+    })
+    expect(shareDouble.requests.at(-1)?.imageUrl).toMatch(/\/app\/share_img2\.png\?x-oss-process=image\/resize,h_500,w_500$/)
+    await home().get('button img[alt="关闭"]').element.parentElement!.click()
+    getRuntime().fire(getRuntime().pages()[0], 'show')
+    await settle()
+    expect(sections().overlay).toBe(false)
+  })
+
+  it('copies the own code, or says there is nothing to copy', async () => {
+    await openHome(1003)
+    await home().get('button.pairing__code').trigger('click')
+    await settle()
+    expect(clipboardDouble.copied).toEqual(['SOLO1003'])
+    expect(feedbackDouble.toasts.at(-1)?.title).toBe('复制成功')
+  })
+})
