@@ -107,10 +107,9 @@ export const tests = [
     async fn({ page, context }) {
       // Storage holds JSON text: the stored session is the string "stale".
       await context.addInitScript(() => localStorage.setItem('session_key', '"stale"'))
-      await page.goto('/')
-      await expectHome(page)
+      // The home tab asks for the member summary as soon as it shows.
       const reply = page.waitForResponse((r) => r.url().includes('app/member/currentBaseInfo'), { timeout: 15_000 })
-      await page.getByRole('button', { name: '我的' }).click()
+      await page.goto('/')
       const res = await reply
       assert.ok(res.fromServiceWorker(), 'the demo backend (the service worker) answered')
       assert.equal((await res.json()).state, 2)
