@@ -330,3 +330,135 @@ describe('home tab: co-cultivation, activity overlay, share', () => {
     expect(feedbackDouble.toasts.at(-1)?.title).toBe('复制成功')
   })
 })
+
+describe('home tab: pairing', () => {
+  it('a shared link fills the partner code and sends nothing until "绑定"', async () => {
+    const paths = recordRequests()
+    await openHome(1003, '/pages/home/babyHome?memberCode=LOVE%201')
+    expect((home().get('#pairing-code').element as HTMLInputElement).value).toBe('LOVE 1')
+    expect(paths.some((p) => p.startsWith('memberLovePartnerApply'))).toBe(false)
+  })
+
+  it('an empty code says so and sends nothing', async () => {
+    await openHome(1003)
+    const paths = recordRequests()
+    await home().findAll('.pairing__form button')[0].trigger('click')
+    expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '邀请码不能为空', icon: 'none' })
+    expect(paths).toEqual([])
+  })
+
+  it('a code goes out as one encoded path segment', async () => {
+    await openHome(1003)
+    const urls: string[] = []
+    server.events.on('request:start', ({ request }) => urls.push(request.url))
+    await home().get('#pairing-code').setValue('a/b?c')
+    await home().findAll('.pairing__form button')[0].trigger('click')
+    await settle()
+    expect(urls.find((u) => u.includes('agree/'))).toMatch(/\/agree\/a%2Fb%3Fc$/)
+    expect(feedbackDouble.toasts.at(-1)?.title).toBe('配对码不存在，请核对后再试')
+  })
+
+  it('a code that binds at once says so, empties the input and reloads the index and summary', async () => {
+    standIn()
+    await openHome(1003)
+    const paths = recordRequests()
+    await home().get('#pairing-code').setValue('SOLO1005')
+    await home().findAll('.pairing__form button')[0].trigger('click')
+    await settle(6)
+    expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '绑定成功', icon: 'success' })
+    expect(paths).toEqual(expect.arrayContaining(['memberLoveSign/signIndex', 'member/currentBaseInfo']))
+    await eventually(() => expect(sections()).toMatchObject({ pairing: false, couple: true, history: true }))
+  })
+
+  it('a code whose pair waits for payment turns the block into the pending form and offers the unlock', async () => {
+    await openHome(1003)
+    await home().get('#pairing-code').setValue('PAYLOVE')
+    await home().findAll('.pairing__form button')[0].trigger('click')
+    await settle(6)
+    expect(feedbackDouble.modals.at(-1)).toMatchObject({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
+    const block = home().get('section[aria-label="情侣绑定"]')
+    expect(block.text()).toContain('仅剩1步即可开启')
+    expect(block.text()).toContain('立即参与挑战得情侣钻戒/5200现金')
+    expect(block.find('#pairing-code').exists()).toBe(false)
+  })
+})
+
+describe('home tab: feeding through the page', () => {
+  it('a tap on a bubble collects its record and the bubble flies', async () => {
+    await openHome(1001)
+    const paths = recordRequests()
+    const bubble = home().get('.feeding-scene__bubble[data-slot="4"]')
+    await bubble.trigger('click')
+    await settle()
+    expect(paths).toEqual(['memberGrowth/lightUp/1'])
+    expect(home().get('.feeding-scene__bubble[data-slot="4"]').classes()).toContain('disappear-animation-left')
+    expect(typeof storage.get('babyLastEatTime')).toBe('number')
+  })
+
+  it('the baby complains at a show nine hours after the last meal, signed out too', async () => {
+    storage.set('babyLastEatTime', Date.now() - 9 * 3_600_000)
+    await openHome()
+    await eventually(() => expect(home().find('.feeding-scene__speech').exists()).toBe(true))
+  })
+})
+
+describe('home tab: tasks and the couple component', () => {
+  it('the component opens the task sheet; type 12 starts its sign-in and closes the sheet', async () => {
+    const love = standIn()
+    await openHome(1001)
+    const paths = recordRequests()
+    await home().get('.emit-task').trigger('click')
+    await eventually(() => expect(home().find('[aria-labelledby="task-sheet-title"]').exists()).toBe(true))
+    await settle()
+    expect(love.calls).toContain('changeTaskShow')
+    expect(paths.filter((p) => p === 'memberGrowth/task').length).toBe(2)
+    const sign = home().findAll('.task-sheet__list li').find((li) => li.text().includes('每日情侣打卡'))!
+    expect(sign.get('button').text()).toBe('已完成')
+    const praise = home().findAll('.task-sheet__list li').find((li) => li.text().includes('夸夸TA'))!
+    await praise.get('button').trigger('click')
+    expect(nav.getCurrentPages().at(-1)?.route).toBe('pagesLove/publishPraise/publishPraise')
+  })
+
+  it('the component\'s "getRecordList" reloads the bubbles', async () => {
+    standIn()
+    await openHome(1001)
+    const paths = recordRequests()
+    await home().get('.emit-records').trigger('click')
+    await settle()
+    expect(paths).toEqual(['memberGrowth/unLightUp/recordList'])
+  })
+})
+
+describe('home tab: ways out', () => {
+  it.each([
+    ['the header', 'button.home-header__member', 'pages/userInfo/collection/collection'],
+    ['the pre-order picture', 'button.home-header__pic', 'pages/nineGame/nineGame'],
+    ['the archive editor', 'button img[alt="修改档案"]', 'pages/updateInfo/updateInfo'],
+    ['"切换宝贝"', '.baby-card__actions button', 'pages/userInfo/collection/collection'],
+  ])('%s opens %s', async (_n, selector, route) => {
+    await openHome(1001)
+    const el = home().get(selector)
+    await (el.element.tagName === 'IMG' ? el.element.parentElement!.click() : el.trigger('click'))
+    await settle()
+    expect(nav.getCurrentPages().at(-1)?.route).toBe(route)
+  })
+
+  it.each([
+    ['邀请好友助力', 'pagesCommunity/diamBargain/diamBargain'],
+    ['299元预培育', 'pages/nineGame/nineGame'],
+    ['在线购买', 'pages/mall/mall'],
+  ])('the adopt popup\'s "%s" opens %s', async (button, route) => {
+    await openHome(1004)
+    await home().get('section[aria-label="领养星芽娃"] button').trigger('click')
+    await eventually(() => expect(home().find('[aria-labelledby="adopt-popup-title"]').exists()).toBe(true))
+    await home().findAll('.adopt-popup__ways button').find((b) => b.text() === button)!.trigger('click')
+    await settle()
+    expect(nav.getCurrentPages().at(-1)?.route).toBe(route)
+  })
+
+  it('the signed-out login button opens the sign-in page', async () => {
+    await openHome()
+    await home().get('button.pairing__primary').trigger('click')
+    expect(nav.getCurrentPages().at(-1)?.route).toBe('pages/index/loginIndex/loginIndex')
+  })
+})

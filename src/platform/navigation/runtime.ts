@@ -98,10 +98,11 @@ export function createRuntime() {
     }
   }
 
-  function tabEntry(record: RouteRecord): PageEntry {
+  /** A tab page is made once; the query it is first opened with reaches its load hook. */
+  function tabEntry(record: RouteRecord, queryString = ''): PageEntry {
     let e = state.tabs.find((t) => t.path === record.path)
     if (!e) {
-      e = makeEntry(record, '')
+      e = makeEntry(record, queryString)
       state.tabs = [...state.tabs, e]
     }
     return e
@@ -159,13 +160,12 @@ export function createRuntime() {
     /** Opens the first page at a cold start (the entry page, or a page opened by its address). */
     launch(url: string = ENTRY_PAGE): void {
       const target = resolve(url) ?? resolve(ENTRY_PAGE)!
-      const home = tabEntry(findRoute(ENTRY_PAGE)!)
       move(() => {
         if (target.record.tab) {
-          state.activeTab = tabEntry(target.record)
+          state.activeTab = tabEntry(target.record, target.queryString)
           state.stack = []
         } else {
-          state.activeTab = home
+          state.activeTab = tabEntry(findRoute(ENTRY_PAGE)!)
           state.stack = [makeEntry(target.record, target.queryString)]
         }
         return []
