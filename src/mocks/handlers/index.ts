@@ -1,3 +1,4 @@
 import { memberHandlers } from './member'
+import { loveSignHandlers } from './loveSign'
 
-export const handlers = [...memberHandlers]
+export const handlers = [...memberHandlers, ...loveSignHandlers]

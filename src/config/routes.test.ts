@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest'
+import { findRoute, routes, tabBar, TAB_LIKE_PAGES, DEFAULT_REACH_BOTTOM } from './routes'
+import { hasPage } from '@/platform/navigation/pageModules'
+
+// Routes whose page is not built yet: they open the "not available yet" page.
+// Remove a route from here when its page file lands.
+const NOT_BUILT = [
+  '/pages/index/index',
+  '/pages/Map/Map',
+  '/pages/heartVlog/heartVlog',
+  '/pages/heartVlog/upImage/upImage',
+  '/pages/Message/Message',
+  '/pages/updateInfo/updateInfo',
+  '/pages/userInfo/collection/collection',
+  '/pages/Map/luckAddress/luckAddress',
+  '/pages/Map/upLuck/upLuck',
+  '/pages/showShop/showShop',
+  '/pages/showShop/myShowDetail',
+  '/pages/rankList/rankList',
+  '/pages/userBabyPage/userBabyPage',
+  '/pages/heartVlog/vlogDetail/vlogDetail',
+  '/pages/getZanDetail/getZanDetail',
+  '/pages/getCommentDetail/getCommentDetail',
+  '/pages/sharePartner/sharePartner',
+  '/pages/rulePage/rulePage',
+  '/pages/userInfo/updateUserInfo/updateUserInfo',
+  '/pages/userInfo/updateFieldValue/updateFieldValue',
+  '/pages/nineGame/nineGame',
+  '/pages/shopTab/index',
+  '/pages/index/loginIndex/loginIndex',
+  '/pages/index/loginIndex/codeLogin',
+  '/pages/index/loginIndex/getCode',
+  '/pages/index/loginIndex/passwordLogin',
+  '/pages/index/loginIndex/updatePassword',
+  '/pages/index/loginIndex/userInfo',
+  '/pages/community/community',
+  '/pages/loveFresh/bindLove',
+  '/pages/mall/mall',
+  '/pageShop/diamondKnowledge/diamond4C/diamond4C',
+  '/pageShop/diamondKnowledge/diamondCertificate/diamondCertificate',
+  '/pageShop/shopIndex/shop_order',
+  '/pageShop/shopIndex/address/address',
+  '/pageShop/shopIndex/addressUpdate/addressUpdate',
+  '/pageShop/shopIndex/shopOrder/shopOrder',
+  '/pageShop/Accumulate/goodSuccess/goodSuccess',
+  '/pageShop/Accumulate/goodSuccess/clockIn',
+  '/pageShop/Accumulate/goodSuccess/clockAll',
+  '/pageShop/Accumulate/goodSport/goodSport',
+  '/pageShop/Accumulate/goodBook/goodBook',
+  '/pageShop/Accumulate/goodBook/readBook/readBook',
+  '/pageShop/Accumulate/goodBook/bookSearch/bookSearch',
+  '/pageShop/Accumulate/goodBook/myBook/myBook',
+  '/pageShop/Accumulate/goodBook/bookDetail/bookDetail',
+  '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
+  '/pageShop/goodLove/goodLove',
+  '/pageShop/goodLove/upLove/upLove',
+  '/pageShop/goodBless/goodBless',
+  '/pageShop/goodLuck/goodLuck',
+  '/pageShop/devSystem/devSystem',
+  '/pageShop/goodsDetail/goodsDetail',
+  '/pageShop/confirmOrder/confirmOrder',
+  '/pageShop/customized/customized',
+  '/pageShop/goodsCategory/goodsCategory',
+  '/pageShop/smallToBig/smallToBig',
+  '/pagesLove/publishHopeApologize/publishHopeApologize',
+  '/pagesLove/publishTogether/publishTogether',
+  '/pagesLove/publishPraise/publishPraise',
+  '/pagesLove/publishDiary/publishDiary',
+  '/pagesLove/publishQuestion/publishQuestion',
+  '/pagesLove/publishPunish/publishPunish',
+  '/pagesLove/publishGift/publishGift',
+  '/pagesLove/publishApologize/publishApologize',
+  '/pagesLove/loveDynamic/loveDynamic',
+  '/pagesLove/bindWxPublic/bindWxPublic',
+  '/pagesCommunity/publishDynamic/publishDynamic',
+  '/pagesCommunity/talkList/talkList',
+  '/pagesCommunity/talkList/talkDetail',
+  '/pagesCommunity/talkList/talkComment',
+  '/pagesCommunity/talkList/releaseTalk',
+  '/pagesCommunity/topicType/topicType',
+  '/pagesCommunity/inviteFriends/inviteFriends',
+  '/pagesCommunity/diamBargain/diamBargain',
+  '/pagesCommunity/turnTable/turnTable',
+  '/pagesCommunity/anniversaryDay/anniversaryDay',
+  '/pagesCommunity/replayCard/replayCard',
+  '/pagesCommunity/replayCard/inviteCard',
+  '/pagesUser/collectionDetail/collectionDetail',
+  '/pagesUser/customerServiceCenter/customerServiceCenter',
+  '/pagesUser/common-web-view/common-web-view',
+  '/pagesUser/leaderLimit/leaderLimit',
+  '/pagesUser/userDistribution/userDistribution',
+  '/pagesUser/userDistribution/distributionList',
+  '/pagesUser/userDistribution/myCustom',
+  '/pagesUser/userDistribution/cashList',
+  '/pagesUser/userDistribution/cashSet',
+  '/pagesUser/userDistribution/distributionApply',
+  '/pagesUser/userDistribution/inviteUser',
+]
+
+describe('route table', () => {
+  it('registers all 93 routes once, in table order, with the entry page first', () => {
+    expect(routes).toHaveLength(93)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(93)
+    expect(routes[0].path).toBe('/pages/home/babyHome')
+    expect(routes.filter((r) => r.bar === 'own')).toHaveLength(70)
+    expect(routes.filter((r) => r.pullDown)).toHaveLength(11)
+  })
+
+  it('has exactly the two tab pages of the tab bar', () => {
+    expect(routes.filter((r) => r.tab).map((r) => r.path)).toEqual(tabBar.list.map((t) => t.pagePath))
+    expect(tabBar.list.map((t) => t.text)).toEqual(['宝贝之家', '我的'])
+    expect([tabBar.selectedColor, tabBar.color, tabBar.height]).toEqual(['#9879F0', '#C9BAF3', 50])
+  })
+
+  it('keeps the tab-like targets as plain routes of the table', () => {
+    for (const p of TAB_LIKE_PAGES) expect(findRoute(p)?.tab).toBe(false)
+  })
+
+  it('uses the default reach-bottom distance except on the book detail page', () => {
+    const odd = routes.filter((r) => r.reachBottomDistance !== DEFAULT_REACH_BOTTOM)
+    expect(odd.map((r) => [r.path, r.reachBottomDistance])).toEqual([['/pageShop/Accumulate/goodBook/bookDetail/bookDetail', 150]])
+  })
+
+  it('finds a route with or without its leading slash', () => {
+    expect(findRoute('pages/rulePage/rulePage')?.path).toBe('/pages/rulePage/rulePage')
+    expect(findRoute('/pages/none')).toBeUndefined()
+  })
+
+  it('lists exactly the routes that have no page file yet', () => {
+    expect(routes.filter((r) => !hasPage(r.path)).map((r) => r.path)).toEqual(NOT_BUILT)
+  })
+})
