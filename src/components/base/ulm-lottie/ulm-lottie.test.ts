@@ -13,14 +13,16 @@ const player = vi.hoisted(() => {
     config: Record<string, unknown>
     on: Record<string, () => void>
     destroyed: number
+    played: number
   }
   const made: FakeItem[] = []
   function loadAnimation(config: Record<string, unknown>) {
-    const item: FakeItem = { config, on: {}, destroyed: 0 }
+    const item: FakeItem = { config, on: {}, destroyed: 0, played: 0 }
     made.push(item)
     return {
       addEventListener: (name: string, fn: () => void) => void (item.on[name] = fn),
       destroy: () => void item.destroyed++,
+      play: () => void item.played++,
       setLoop: (loop: boolean) => void (item.config.loop = loop),
     }
   }
@@ -81,6 +83,14 @@ describe('animation canvas', () => {
     mountAnimation(options)
     await settle()
     expect(last().config).toMatchObject(options)
+  })
+
+  it('starts on the caller\'s word when it does not play at once', async () => {
+    server.use(mock.get(FILE, () => HttpResponse.json(GOOD)))
+    const w = mountAnimation({ autoplay: false })
+    await settle()
+    ;(w.vm as unknown as { play(): void }).play()
+    expect(last().played).toBe(1)
   })
 
   it.each([
