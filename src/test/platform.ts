@@ -4,11 +4,13 @@ import {
   events,
   fakeAlbum,
   fakeClipboard,
+  fakeExternal,
   fakeFeedback,
   fakeShare,
   memoryDriver,
   setAlbumService,
   setClipboardService,
+  setExternalService,
   setFeedbackService,
   setRuntime,
   setShareService,
@@ -23,6 +25,7 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -36,6 +39,8 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  externalDouble = fakeExternal()
+  setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()
