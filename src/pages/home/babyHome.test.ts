@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { ok } from '@/mocks/reply'
 import { events, getRuntime, nav, storage } from '@/platform'
@@ -460,5 +460,29 @@ describe('home tab: ways out', () => {
     await openHome()
     await home().get('button.pairing__primary').trigger('click')
     expect(nav.getCurrentPages().at(-1)?.route).toBe('pages/index/loginIndex/loginIndex')
+  })
+})
+
+describe('home tab: overlays', () => {
+  it('a pairing that binds at once opens the draw at the gift choice', async () => {
+    await openHome(1003)
+    await home().get('#pairing-code').setValue('SOLO1005')
+    await home().findAll('.pairing__form button')[0].trigger('click')
+    await eventually(() => expect(home().find('[data-panel="gift"]').exists()).toBe(true))
+    expect(home().text()).toContain('恭喜你，绑定成功')
+  })
+
+  it('a feed that levels up opens the level-up, counting to the new level, and "领取宝贝" closes it', async () => {
+    server.use(
+      http.get('*/app/memberGrowth/lightUp/:id', () => ok({ isUpgrade: true, diamondLevel: 8 })),
+      http.get('*/app/levelData.json', () => new HttpResponse(null, { status: 404 })),
+    )
+    await openHome(1001)
+    await home().get('.feeding-scene__bubble').trigger('click')
+    await eventually(() => expect(home().find('.level-up__level').text()).toBe('LV:8'))
+    expect(home().text()).toContain('收获了新的星芽娃~')
+    await home().findAll('.level-up button').find((b) => b.text() === '领取宝贝')!.trigger('click')
+    await settle()
+    expect(home().find('.level-up').exists()).toBe(false)
   })
 })
