@@ -9,7 +9,7 @@ import { albumDouble, feedbackDouble } from '@/test/platform'
 import DrawOverlay from './DrawOverlay.vue'
 
 const LottieStub = defineComponent({
-  props: { path: String, width: Number, height: Number, loop: Boolean, autoplay: Boolean },
+  props: { path: { type: String, default: '' }, width: { type: Number, default: 0 }, height: { type: Number, default: 0 } },
   setup: (p) => () => h('canvas', { class: 'lottie-stub', 'data-path': p.path, 'data-size': `${p.width}x${p.height}` }),
 })
 
