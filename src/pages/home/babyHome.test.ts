@@ -100,14 +100,14 @@ describe('home tab: card states', () => {
     },
     {
       state: 'partner without diamond',
-      member: 1004,
+      member: 1011,
       first: SHOW_START,
       then: ['diamondArchives/info'],
       shows: { babyCard: false, adoptCard: true, pairing: false, couple: true, history: true, leaderboard: true, overlay: false },
     },
     {
       state: 'diamond without partner',
-      member: 1005,
+      member: 1013,
       first: SHOW_START,
       then: AFTER_SUMMARY_WITH_DIAMOND,
       shows: { babyCard: true, adoptCard: false, pairing: true, couple: false, history: false, leaderboard: false, overlay: true },
@@ -171,7 +171,7 @@ describe('home tab: card states', () => {
 
 describe('home tab: replies', () => {
   it('a diamond unbound elsewhere leaves the baby card at the next summary', async () => {
-    await openHome(1005)
+    await openHome(1013)
     expect(sections().babyCard).toBe(true)
     server.use(http.get('*/app/member/currentBaseInfo', () => ok({ name: '独行侠', bindDiamond: false, bindPartner: false })))
     getRuntime().fire(getRuntime().pages()[0], 'show')
@@ -182,7 +182,7 @@ describe('home tab: replies', () => {
 
   it('a summary without a level target keeps the bar empty', async () => {
     server.use(http.get('*/app/member/currentBaseInfo', () => ok({ bindDiamond: true, growthNum: 20, levelFullNum: 0 })))
-    await openHome(1005)
+    await openHome(1013)
     expect(home().get('[role="progressbar"]').attributes('aria-valuenow')).toBe('0')
     expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/male\/10\.png$/)
   })
@@ -296,7 +296,7 @@ describe('home tab: co-cultivation, activity overlay, share', () => {
   })
 
   it('the holder without a partner is offered the couple page', async () => {
-    await openHome(1005)
+    await openHome(1013)
     const switchTab = vi.spyOn(nav, 'switchTab')
     await home().get('button img[alt="合培"]').element.parentElement!.click()
     await settle()
@@ -362,7 +362,7 @@ describe('home tab: pairing', () => {
     standIn()
     await openHome(1003)
     const paths = recordRequests()
-    await home().get('#pairing-code').setValue('SOLO1005')
+    await home().get('#pairing-code').setValue('SOLO1013')
     await home().findAll('.pairing__form button')[0].trigger('click')
     await settle(6)
     expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '绑定成功', icon: 'success' })
@@ -448,7 +448,7 @@ describe('home tab: ways out', () => {
     ['299元预培育', 'pages/nineGame/nineGame'],
     ['在线购买', 'pages/mall/mall'],
   ])('the adopt popup\'s "%s" opens %s', async (button, route) => {
-    await openHome(1004)
+    await openHome(1011)
     await home().get('section[aria-label="领养星芽娃"] button').trigger('click')
     await eventually(() => expect(home().find('[aria-labelledby="adopt-popup-title"]').exists()).toBe(true))
     await home().findAll('.adopt-popup__ways button').find((b) => b.text() === button)!.trigger('click')
@@ -466,7 +466,7 @@ describe('home tab: ways out', () => {
 describe('home tab: overlays', () => {
   it('a pairing that binds at once opens the draw at the gift choice', async () => {
     await openHome(1003)
-    await home().get('#pairing-code').setValue('SOLO1005')
+    await home().get('#pairing-code').setValue('SOLO1013')
     await home().findAll('.pairing__form button')[0].trigger('click')
     await eventually(() => expect(home().find('[data-panel="gift"]').exists()).toBe(true))
     expect(home().text()).toContain('恭喜你，绑定成功')
