@@ -1,8 +1,7 @@
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { api, expired, fail, memberOf, ok } from '../reply'
 import { demoDb, type DemoMember } from '../db'
 import { BABY_ARCHIVES, homeDemo, leaderboard, PENDING_PAIR_CODE, taskBoard } from '../homeDemo'
-import { LEVEL_ART } from '../levelArt'
 
 function partnerOf(m: DemoMember): DemoMember | null {
   return m.partnerId === null ? null : (demoDb.members.get(m.partnerId) ?? null)
@@ -135,12 +134,5 @@ export const homeHandlers = [
     const drawn = homeDemo.draws.get(m.memberId) ?? 0
     homeDemo.draws.set(m.memberId, drawn + 1)
     return ok({ prizeType: drawn === 0 ? 1 : 0 })
-  }),
-
-  // One placeholder picture stands for every level picture of either folder.
-  http.get('*/pvmd/app/level/:folder/:file', ({ params }) => {
-    const art = params.folder === 'male' ? LEVEL_ART.male : LEVEL_ART.female
-    const bytes = Uint8Array.from(atob(art), (c) => c.charCodeAt(0))
-    return new HttpResponse(bytes, { headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } })
   }),
 ]

@@ -1,0 +1,73 @@
+// The home tab as a person meets it: a new install's first screen, the bound
+// couple's screen after a demo sign-in, feeding a bubble to the baby.
+import assert from 'node:assert/strict'
+import { topPage, waitForTop } from '../lib/page.mjs'
+
+const HOME = '/pages/home/babyHome'
+
+function signInAs(context, member) {
+  // Storage holds JSON text: the session is the string "demo-session-<id>".
+  return context.addInitScript((id) => localStorage.setItem('session_key', JSON.stringify(`demo-session-${id}`)), member)
+}
+
+async function pictureLoaded(locator) {
+  await locator.waitFor()
+  await locator.page().waitForFunction((el) => el.complete && el.naturalWidth > 0, await locator.elementHandle())
+}
+
+export const tests = [
+  {
+    name: "a new install's first screen is the signed-out home tab",
+    async fn({ page }) {
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      const top = topPage(page)
+      // The one-time activity overlay comes first; closing it shows the pairing block.
+      const overlay = top.getByRole('dialog', { name: '活动' })
+      await overlay.waitFor()
+      await overlay.getByRole('button', { name: '关闭' }).click()
+      await top.getByRole('button', { name: '登录获取您的配对码' }).waitFor()
+      await top.getByPlaceholder('输入TA的配对码').waitFor()
+      await pictureLoaded(top.getByRole('img', { name: '星芽娃', exact: true }))
+      assert.match(await top.getByRole('img', { name: '星芽娃', exact: true }).getAttribute('src'), /\/app\/level\/male\/10\.png$/)
+      assert.equal(await top.getByText('成长历程').count(), 0)
+    },
+  },
+  {
+    name: 'a member signed in through the demo sees the bound couple with the baby card',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      const top = topPage(page)
+      const card = top.getByRole('region', { name: '宝贝' })
+      await card.getByText('橙宝').waitFor()
+      await card.getByText('腰码 : D20260501').waitFor()
+      await top.getByText('成长历程').waitFor()
+      await top.getByRole('heading', { name: '排行榜' }).waitFor()
+      assert.equal(await top.getByRole('dialog', { name: '活动' }).count(), 0)
+      await pictureLoaded(top.getByRole('img', { name: '星芽娃', exact: true }))
+    },
+  },
+  {
+    name: 'a tap on a bubble feeds the baby: the bubble flies and the baby speaks',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      const bubble = topPage(page).locator('.feeding-scene__bubble[data-slot="4"]')
+      await bubble.waitFor()
+      const fed = page.waitForResponse((r) => /\/app\/memberGrowth\/lightUp\/\d+$/.test(r.url()))
+      // The bubble floats without end, so it never holds still for a normal click.
+      await bubble.click({ force: true })
+      assert.equal((await (await fed).json()).state, 0)
+      await page.waitForFunction(() => document.querySelector('.feeding-scene__bubble[data-slot="4"]')?.classList.contains('disappear-animation-left'))
+      await topPage(page).getByRole('status').getByText('哇，主人又给我吃好吃的，主人真好~').waitFor()
+      // Two seconds later its place takes the next waiting record.
+      await page.waitForFunction(() => {
+        const el = document.querySelector('.feeding-scene__bubble[data-slot="4"]')
+        return el && !el.classList.contains('disappear-animation-left')
+      })
+    },
+  },
+]
