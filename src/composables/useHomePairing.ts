@@ -4,7 +4,7 @@ import type { Ref } from 'vue'
 import { agreeApply as agreeApplyApi } from '@/api/mainApi'
 import type { BindResult, LoveSignIndex } from '@/api/types'
 import { globals } from '@/app/globals'
-import { clipboard, feedback, share } from '@/platform'
+import { clipboard, feedback, onPageShow, share } from '@/platform'
 import { isRecordValue, reply } from '@/utils/reply'
 
 export const SHARE_TITLE = '谈恋爱还能挣钱的小程序？来甜橙湾呀，情侣宝藏小程序~'
@@ -39,6 +39,11 @@ export interface PairingDeps {
 
 export function useHomePairing(deps: PairingDeps) {
   let binding = false
+  // A pairing that meets an expired session never settles (the sign-in page
+  // opens instead); once the home tab shows again, "绑定" works again.
+  onPageShow(() => {
+    binding = false
+  })
 
   async function copyText(text: string): Promise<void> {
     if (!text) {

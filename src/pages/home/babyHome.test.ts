@@ -486,3 +486,21 @@ describe('home tab: overlays', () => {
     expect(home().find('.level-up').exists()).toBe(false)
   })
 })
+
+describe('home tab: after an expired sign-in', () => {
+  it('"绑定" answers again once the home tab shows again', async () => {
+    await openHome(1003)
+    server.use(http.post('*/app/memberLovePartnerApply/agree/:code', () => HttpResponse.json({ state: 2, desc: '登录已失效' }), { once: true }))
+    await home().get('#pairing-code').setValue('SOLO1013')
+    await home().findAll('.pairing__form button')[0].trigger('click')
+    await settle()
+    expect(nav.getCurrentPages().at(-1)?.route).toBe('pages/index/loginIndex/loginIndex')
+    storage.set('session_key', 'demo-session-1003')
+    nav.navigateBack()
+    await settle(6)
+    await home().get('#pairing-code').setValue('SOLO1013')
+    await home().findAll('.pairing__form button')[0].trigger('click')
+    await settle(6)
+    expect(feedbackDouble.toasts.at(-1)?.title).toBe('绑定成功')
+  })
+})
