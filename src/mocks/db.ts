@@ -104,7 +104,7 @@ function seed() {
     ],
     [1003, member(1003, { name: '新朋友', mobile: '13800001003', memberCode: 'SOLO1003' })],
   ])
-  seedHomeDemo(members)
+  seedHomeDemo(members, member)
   // Session ids the demo hands out; "demo-session-<id>" signs in member <id>.
   const sessions = new Map<string, number>([...members.keys()].map((id) => [`demo-session-${id}`, id]))
   return { members, sessions }

@@ -45,39 +45,10 @@ function records(count: number, growth = 5): HomeRecord[] {
   }))
 }
 
-function base(id: number, over: Partial<DemoMember>): DemoMember {
-  return {
-    memberId: id,
-    name: '演示用户',
-    avatar: '',
-    mobile: '1380000' + id,
-    sex: 2,
-    sexDesc: '女',
-    introduction: '',
-    memberLevel: 0,
-    growthNum: 0,
-    levelFullNum: 100,
-    nextDiffNum: 100,
-    leader: false,
-    holder: false,
-    shared: 0,
-    finish: false,
-    diamondId: null,
-    diamondCode: '',
-    diamondCount: 0,
-    currentPrice: 0,
-    currentWeight: 0,
-    priceRate: 0,
-    bindPartner: false,
-    bindDiamond: false,
-    memberCode: 'CODE' + id,
-    partnerId: null,
-    ...over,
-  }
-}
+type MakeMember = (id: number, over: Partial<DemoMember>) => DemoMember
 
 /** Adds the home tab's members to a fresh demo database and resets the home data. */
-export function seedHomeDemo(members: Map<number, DemoMember>): void {
+export function seedHomeDemo(members: Map<number, DemoMember>, base: MakeMember): void {
   members.set(1011, base(1011, { name: '甜甜', memberCode: 'LOVE1011', bindPartner: true, partnerId: 1012 }))
   members.set(1012, base(1012, { name: '果果', sex: 1, sexDesc: '男', memberCode: 'LOVE1012', bindPartner: true, partnerId: 1011 }))
   members.set(
