@@ -1,3 +1,4 @@
 import { memberHandlers } from './member'
+import { loginHandlers } from './login'
 
-export const handlers = [...memberHandlers]
+export const handlers = [...memberHandlers, ...loginHandlers]
