@@ -80,6 +80,100 @@ export function personIcon(size, colour) {
   })
 }
 
+/** A soft vertical gradient between two colours. */
+export function gradient(w, h, from, to) {
+  const a = hex(from)
+  const b = hex(to)
+  return png(w, h, (_x, y) => {
+    const t = y / (h - 1)
+    return a.map((c, i) => Math.round(c + (b[i] - c) * t))
+  })
+}
+
+/** A diamond on a rounded badge, for logos. */
+export function logoBadge(w, h, badge, colour) {
+  const bg = hex(badge)
+  const fg = hex(colour)
+  const r = Math.min(w, h) * 0.22
+  return png(w, h, (x, y) => {
+    const dx = Math.max(r - x, x - (w - 1 - r), 0)
+    const dy = Math.max(r - y, y - (h - 1 - r), 0)
+    if (dx * dx + dy * dy > r * r) return clear
+    const s = Math.min(w, h)
+    const u = (x - w / 2) / s
+    const v = (y - (h - s) / 2) / s
+    const top = v > 0.25 && v < 0.44 && Math.abs(u) < 0.3 - (0.44 - v) * 0.6
+    const bottom = v >= 0.44 && v < 0.78 && Math.abs(u) < ((0.78 - v) / 0.34) * 0.3
+    return top || bottom ? fg : bg
+  })
+}
+
+/** Rounded bars standing in for a line of lettering. */
+export function letteringBar(w, h, colour, bars = 6) {
+  const c = hex(colour)
+  const gap = w / (bars * 5)
+  const barW = (w - gap * (bars + 1)) / bars
+  return png(w, h, (x, y) => {
+    const i = Math.floor((x - gap) / (barW + gap))
+    const inBar = x - gap - i * (barW + gap) < barW && i >= 0 && i < bars
+    const tall = i % 2 === 0 ? 0.2 : 0.32
+    return inBar && y > h * tall && y < h * (1 - tall) ? c : clear
+  })
+}
+
+/** A four-pointed star. */
+export function starIcon(size, colour) {
+  const c = hex(colour)
+  return png(size, size, (x, y) => {
+    const u = Math.abs(x / size - 0.5)
+    const v = Math.abs(y / size - 0.5)
+    return Math.sqrt(u) + Math.sqrt(v) < 0.62 ? c : clear
+  })
+}
+
+/** A speech bubble, for the code sign-in entry. */
+export function bubbleIcon(size, colour) {
+  const c = hex(colour)
+  return png(size, size, (x, y) => {
+    const u = x / size - 0.5
+    const v = y / size - 0.45
+    const body = (u * u) / 0.16 + (v * v) / 0.09 < 1
+    const tail = y / size > 0.6 && y / size < 0.85 && x / size > 0.25 && x / size < 0.25 + (0.85 - y / size) * 0.8
+    return body || tail ? c : clear
+  })
+}
+
+/** The looping background of the sign-in page: slow drifting bubbles over a lavender field. */
+export function signInBackground(w, h) {
+  const still = (k) => ({ a: 0, k })
+  const drift = (from, to, frames) => ({
+    a: 1,
+    k: [
+      { t: 0, s: from, i: { x: 0.5, y: 1 }, o: { x: 0.5, y: 0 } },
+      { t: frames / 2, s: to, i: { x: 0.5, y: 1 }, o: { x: 0.5, y: 0 } },
+      { t: frames, s: from },
+    ],
+  })
+  const frames = 180
+  const transform = (p, o) => ({ o: still(o), r: still(0), p, a: still([0, 0, 0]), s: still([100, 100, 100]) })
+  const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) }
+  const layer = (ind, nm, p, o, shape, colour) => ({
+    ddd: 0, ind, ty: 4, nm, sr: 1, ao: 0, ip: 0, op: frames, st: 0, bm: 0,
+    ks: transform(p, o),
+    shapes: [{ ty: 'gr', nm, it: [shape, { ty: 'fl', c: still(colour), o: still(100), r: 1 }, groupTransform] }],
+  })
+  const bubble = (d) => ({ ty: 'el', d: 1, p: still([0, 0]), s: still([d, d]) })
+  return {
+    v: '5.7.4', fr: 30, ip: 0, op: frames, w, h, nm: 'sign-in background', ddd: 0, assets: [],
+    layers: [
+      layer(1, 'bubble-a', drift([140, 300, 0], [180, 240, 0], frames), 55, bubble(260), [0.85, 0.8, 1, 1]),
+      layer(2, 'bubble-b', drift([520, 760, 0], [470, 820, 0], frames), 45, bubble(340), [1, 0.86, 0.72, 1]),
+      layer(3, 'bubble-c', drift([260, 1180, 0], [320, 1120, 0], frames), 50, bubble(300), [0.78, 0.72, 0.97, 1]),
+      layer(4, 'field', still([w / 2, h / 2, 0]), 100, { ty: 'rc', d: 1, p: still([0, 0]), s: still([w, h]), r: still(0) }, [0.97, 0.96, 1, 1]),
+    ],
+  }
+}
+
 export function write(rel, buf) {
   const file = join(root, rel)
   mkdirSync(dirname(file), { recursive: true })
@@ -91,5 +185,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write('static/baby_selected.png', diamondIcon(48, '#9879F0'))
   write('static/user.png', personIcon(48, '#C9BAF3'))
   write('static/user_selected.png', personIcon(48, '#9879F0'))
+  // Sign-in pages (the demo object store lies under public/demo-oss/pvmd).
+  const oss = 'demo-oss/pvmd/'
+  write(oss + 'app/login_bg.png', gradient(75, 162, '#EFEAFF', '#FFF1E4'))
+  write(oss + 'app/rigisterCanvas.json', Buffer.from(JSON.stringify(signInBackground(625, 1350))))
+  write(oss + 'upload/images/8YnFfQCC3R.png', logoBadge(168, 120, '#9879F0', '#FFFFFF'))
+  write(oss + 'upload/images/SwX5MC6fsZ.png', letteringBar(200, 40, '#6C54C8', 7))
+  write(oss + 'upload/images/efMQ3GbmsQ.png', bubbleIcon(48, '#9879F0'))
+  write(oss + 'upload/images/xFehE5ErxH.png', personIcon(48, '#9879F0'))
+  write(oss + 'app/ovrek_logo_square.png', logoBadge(96, 96, '#9879F0', '#FFFFFF'))
+  write(oss + 'app/ovrek_slogan.png', letteringBar(200, 40, '#6C54C8', 6))
+  write(oss + 'app/login_star1.png', starIcon(24, '#FFC978'))
+  write(oss + 'app/login_star2.png', starIcon(32, '#C9BAF3'))
+  write(oss + 'app/login_star3.png', starIcon(20, '#9879F0'))
   console.log('artwork written under public/')
 }
