@@ -5,7 +5,6 @@ import { hasPage } from '@/platform/navigation/pageModules'
 // Routes whose page is not built yet: they open the "not available yet" page.
 // Remove a route from here when its page file lands.
 const NOT_BUILT = [
-  '/pages/index/index',
   '/pages/Map/Map',
   '/pages/heartVlog/heartVlog',
   '/pages/heartVlog/upImage/upImage',
