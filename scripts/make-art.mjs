@@ -133,37 +133,6 @@ export function bubbleIcon(size, colour) {
   })
 }
 
-/** The looping background of the sign-in page: slow drifting bubbles over a lavender field. */
-export function signInBackground(w, h) {
-  const still = (k) => ({ a: 0, k })
-  const drift = (from, to, frames) => ({
-    a: 1,
-    k: [
-      { t: 0, s: from, i: { x: 0.5, y: 1 }, o: { x: 0.5, y: 0 } },
-      { t: frames / 2, s: to, i: { x: 0.5, y: 1 }, o: { x: 0.5, y: 0 } },
-      { t: frames, s: from },
-    ],
-  })
-  const frames = 180
-  const transform = (p, o) => ({ o: still(o), r: still(0), p, a: still([0, 0, 0]), s: still([100, 100, 100]) })
-  const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) }
-  const layer = (ind, nm, p, o, shape, colour) => ({
-    ddd: 0, ind, ty: 4, nm, sr: 1, ao: 0, ip: 0, op: frames, st: 0, bm: 0,
-    ks: transform(p, o),
-    shapes: [{ ty: 'gr', nm, it: [shape, { ty: 'fl', c: still(colour), o: still(100), r: 1 }, groupTransform] }],
-  })
-  const bubble = (d) => ({ ty: 'el', d: 1, p: still([0, 0]), s: still([d, d]) })
-  return {
-    v: '5.7.4', fr: 30, ip: 0, op: frames, w, h, nm: 'sign-in background', ddd: 0, assets: [],
-    layers: [
-      layer(1, 'bubble-a', drift([140, 300, 0], [180, 240, 0], frames), 55, bubble(260), [0.85, 0.8, 1, 1]),
-      layer(2, 'bubble-b', drift([520, 760, 0], [470, 820, 0], frames), 45, bubble(340), [1, 0.86, 0.72, 1]),
-      layer(3, 'bubble-c', drift([260, 1180, 0], [320, 1120, 0], frames), 50, bubble(300), [0.78, 0.72, 0.97, 1]),
-      layer(4, 'field', still([w / 2, h / 2, 0]), 100, { ty: 'rc', d: 1, p: still([0, 0]), s: still([w, h]), r: still(0) }, [0.97, 0.96, 1, 1]),
-    ],
-  }
-}
-
 /** Distance from the point (px, py) to the segment (ax, ay)-(bx, by). */
 function toSegment(px, py, ax, ay, bx, by) {
   const dx = bx - ax
@@ -254,7 +223,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('upload/images/FKimzBhBnx.png'), longPage(188, 1187, '#DBCEFF', '#FFFFFF'))
   // Sign-in pages.
   write(oss('app/login_bg.png'), wash(75, 162, '#EFEAFF', '#FFF1E4'))
-  write(oss('app/rigisterCanvas.json'), Buffer.from(JSON.stringify(signInBackground(625, 1350))))
   write(oss('upload/images/8YnFfQCC3R.png'), logoBadge(168, 120, '#9879F0', '#FFFFFF'))
   write(oss('upload/images/SwX5MC6fsZ.png'), letteringBar(200, 40, '#6C54C8', 7))
   write(oss('upload/images/efMQ3GbmsQ.png'), bubbleIcon(48, '#9879F0'))
