@@ -227,6 +227,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('upload/images/SwX5MC6fsZ.png'), letteringBar(200, 40, '#6C54C8', 7))
   write(oss('upload/images/efMQ3GbmsQ.png'), bubbleIcon(48, '#9879F0'))
   write(oss('upload/images/xFehE5ErxH.png'), personIcon(48, '#9879F0'))
+  write(oss('upload/images/wNwJxA4iDz.png'), diamondIcon(48, '#9879F0'))
   write(oss('app/ovrek_logo_square.png'), logoBadge(96, 96, '#9879F0', '#FFFFFF'))
   write(oss('app/ovrek_slogan.png'), letteringBar(200, 40, '#6C54C8', 6))
   write(oss('app/login_star1.png'), starIcon(24, '#FFC978'))

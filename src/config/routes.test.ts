@@ -26,7 +26,6 @@ const NOT_BUILT = [
   '/pages/userInfo/updateFieldValue/updateFieldValue',
   '/pages/nineGame/nineGame',
   '/pages/shopTab/index',
-  '/pages/index/loginIndex/loginIndex',
   '/pages/index/loginIndex/codeLogin',
   '/pages/index/loginIndex/getCode',
   '/pages/index/loginIndex/passwordLogin',
