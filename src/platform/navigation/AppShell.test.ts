@@ -85,7 +85,8 @@ describe('app shell', () => {
     nav.switchTab('/pages/mall/mall')
     await settle()
     expect(app.top().attributes('data-route')).toBe('/pages/mall/mall')
-    await vi.waitFor(() => expect(app.top().find('.van-pull-refresh').exists()).toBe(true))
+    // The pull-down control is fetched on first use, slow while many test files are transformed.
+    await vi.waitFor(() => expect(app.top().find('.van-pull-refresh').exists()).toBe(true), { timeout: 5000 })
     await vi.waitFor(() => expect(app.top().find('.probe').exists()).toBe(true))
     await app.done()
   })
