@@ -25,7 +25,7 @@ export interface AgreementConfig {
   afterAgree: AfterAgree
 }
 
-export const AGREEMENT_PAGES = {
+export const AGREEMENT_ON_PAGE = {
   landing: { tickedAtStart: false, quickSignInCheck: 'beforeCode', afterAgree: 'quickSignIn' },
   phoneEntry: { tickedAtStart: false, quickSignInCheck: 'beforeCode', afterAgree: 'nothing' },
   smsCode: { tickedAtStart: true, quickSignInCheck: 'afterReply', afterAgree: 'storeHeldOrPhonePopup' },

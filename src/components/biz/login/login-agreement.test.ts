@@ -5,7 +5,7 @@ import { settings } from '@/config/settings'
 import { getRuntime, nav } from '@/platform'
 import { settle } from '@/test/app'
 import LoginAgreement from './login-agreement.vue'
-import { AGREEMENT_PAGES, type AgreementPage } from './agreement'
+import { AGREEMENT_ON_PAGE, type AgreementPage } from './agreement'
 
 /** A page holding `isTrue` and `msgShow` the way the sign-in pages do. */
 function host(page: AgreementPage, isTrue = false, msgShow = true) {
@@ -63,7 +63,7 @@ describe('the agreement row', () => {
 })
 
 describe('the agreement popup', () => {
-  it.each(Object.keys(AGREEMENT_PAGES) as AgreementPage[])('on the %s page "稍等" closes it and leaves the box as it was', async (page) => {
+  it.each(Object.keys(AGREEMENT_ON_PAGE) as AgreementPage[])('on the %s page "稍等" closes it and leaves the box as it was', async (page) => {
     const { wrapper, isTrue, msgShow, agreed } = host(page)
     expect(wrapper.text()).toContain('为了更好的保障您的合法权益，请您阅读并同意《甜橙湾用户协议》与《隐私协议》')
     expect(wrapper.get('.van-popup').isVisible()).toBe(true)
