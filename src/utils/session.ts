@@ -1,6 +1,13 @@
 // The session a sign-in leaves in storage, and the steps every sign-in page
 // ends with: the store step (`setUserInfo`) and the member-summary fetch
 // (`getUserInfoAll`). The pages differ only in the rows of SIGN_IN_STEPS.
+//
+// A sign-in page reads its call's reply with `readSignInReply` and hands the
+// result to `completeSignIn` (phone binding or store step); a page that holds
+// the reply until the agreement is ticked calls `setUserInfo` itself later.
+// The pending sign-in's `userInfoToken` and `userInfoTokenType` travel in a
+// query encoded (`phoneBindingUrl`), and every page that reads them from its
+// query decodes them once before sending them on or putting them in a body.
 
 import { getuserInfo } from '@/api/mainApi'
 import type { LoginMember, LoginResult, MemberInfo } from '@/api/types'
