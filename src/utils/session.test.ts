@@ -7,7 +7,8 @@ import { demoDb } from '@/mocks/db'
 import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { feedback, getRuntime, nav, storage } from '@/platform'
 import { feedbackDouble, storageDouble } from '@/test/platform'
-import { completeSignIn, decodeQueryValue, getUserInfoAll, setUserInfo, SIGN_IN_STEPS, type LoginResult, type SignInPage } from './session'
+import { decodedQueryValue } from './webView'
+import { completeSignIn, getUserInfoAll, setUserInfo, SIGN_IN_STEPS, type LoginResult, type SignInPage } from './session'
 
 const LANDING = 'pages/index/loginIndex/loginIndex'
 
@@ -107,20 +108,15 @@ describe('a reply without a phone', () => {
     const top = nav.getCurrentPages().at(-1)!
     expect(top.route).toBe('pages/index/loginIndex/codeLogin')
     expect(top.options).not.toHaveProperty('status')
-    expect(decodeQueryValue(top.options.userInfoToken)).toBe(NO_PHONE_TOKEN)
-    expect(decodeQueryValue(top.options.userInfoTokenType)).toBe('wechatApp')
+    expect(decodedQueryValue(top.options.userInfoToken)).toBe(NO_PHONE_TOKEN)
+    expect(decodedQueryValue(top.options.userInfoTokenType)).toBe('wechatApp')
   })
 
   it.each(['a+b', 'a/b', 'a=b', 'a&b=c', 'a%2Bb', '中文 空格'])('carries the token %j unchanged through the query', async (token) => {
     await completeSignIn(replyOf(1005, { userInfoToken: token }), 'account')
     const top = nav.getCurrentPages().at(-1)!
     expect(Object.keys(top.options)).toEqual(['userInfoToken', 'userInfoTokenType'])
-    expect(decodeQueryValue(top.options.userInfoToken)).toBe(token)
-  })
-
-  it('reads a value that was never encoded as it came', () => {
-    expect(decodeQueryValue('50%')).toBe('50%')
-    expect(decodeQueryValue(undefined)).toBe('')
+    expect(decodedQueryValue(top.options.userInfoToken)).toBe(token)
   })
 })
 

@@ -7,7 +7,8 @@
 // the reply until the agreement is ticked calls `setUserInfo` itself later.
 // The pending sign-in's `userInfoToken` and `userInfoTokenType` travel in a
 // query encoded (`phoneBindingUrl`), and every page that reads them from its
-// query decodes them once before sending them on or putting them in a body.
+// query decodes them once (`decodedQueryValue` of utils/webView) before
+// sending them on or putting them in a body.
 
 import { getuserInfo } from '@/api/mainApi'
 import type { LoginMember, LoginResult, MemberInfo } from '@/api/types'
@@ -135,16 +136,6 @@ export function phoneBindingUrl(result: Pick<LoginResult, 'userInfoToken' | 'use
     '&userInfoTokenType=' +
     encodeURIComponent(result.userInfoTokenType ?? '')
   )
-}
-
-/** Reads back a value a sign-in page encoded into a query (a malformed one is taken as it came). */
-export function decodeQueryValue(value: string | undefined): string {
-  if (!value) return ''
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
 }
 
 /**

@@ -1,6 +1,6 @@
 // How the agreement block behaves on each sign-in page that shows it.
 
-import { settings } from '@/config/settings'
+import { AGREEMENT_PAGES } from '@/utils/webView'
 import type { SignInPage } from '@/utils/session'
 
 export type AgreementPage = Extract<SignInPage, 'landing' | 'phoneEntry' | 'smsCode' | 'account'>
@@ -34,13 +34,13 @@ export const AGREEMENT_ON_PAGE = {
 
 export interface AgreementLink {
   text: string
-  /** The document's address under the agreement host. */
+  /** The document's address on the agreement host. */
   address: string
 }
 
 export function agreementLinks(): AgreementLink[] {
   return [
-    { text: '《甜橙湾用户协议》', address: settings.agreementHost + '/tcw-user.html' },
-    { text: '《隐私协议》', address: settings.agreementHost + '/tcw-private.html' },
+    { text: '《甜橙湾用户协议》', address: AGREEMENT_PAGES.user },
+    { text: '《隐私协议》', address: AGREEMENT_PAGES.privacy },
   ]
 }

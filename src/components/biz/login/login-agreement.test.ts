@@ -52,7 +52,7 @@ describe('the agreement row', () => {
     await button(wrapper, text).trigger('click')
     const top = nav.getCurrentPages().at(-1)!
     expect(top.route).toBe('pagesUser/common-web-view/common-web-view')
-    expect(top.options.url).toBe(settings.agreementHost + file)
+    expect(decodeURIComponent(top.options.url)).toBe(settings.agreementHost + file)
   })
 
   it('can be hidden while the popup still works', async () => {

@@ -1,10 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { nav, storage } from '@/platform'
 import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { server } from '@/mocks/node'
 import { openApp, settle } from '@/test/app'
 import { feedbackDouble, storageDouble, wechatDouble } from '@/test/platform'
-import { decodeQueryValue } from '@/utils/session'
+import { decodedQueryValue } from '@/utils/webView'
 
 const LANDING = '/pages/index/loginIndex/loginIndex'
 const GOODS = '/pageShop/goodsDetail/goodsDetail?id=7'
@@ -40,10 +41,34 @@ async function openLanding(below?: string) {
   return { ...app, page, tap, box, popupOpen }
 }
 
+// The animation player stands in as a fake whose readiness the test reports.
+const player = vi.hoisted(() => {
+  const ready: Array<() => void> = []
+  const configs: Array<Record<string, unknown>> = []
+  function loadAnimation(config: Record<string, unknown>) {
+    configs.push(config)
+    return {
+      addEventListener: (name: string, fn: () => void) => void (name === 'data_ready' && ready.push(fn)),
+      destroy: () => undefined,
+      setLoop: () => undefined,
+      play: () => undefined,
+    }
+  }
+  return { ready, configs, loadAnimation }
+})
+vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({ default: { loadAnimation: player.loadAnimation } }))
+
+const ANIMATION = '*/demo-oss/pvmd/app/rigisterCanvas.json'
+const ANIMATION_DATA = { v: '5.7.4', w: 625, h: 1350, fr: 30, ip: 0, op: 120, layers: [] }
+
 beforeAll(() => import('./loginIndex.vue'))
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never)
+  player.ready.length = 0
+  player.configs.length = 0
+  server.use(http.get(ANIMATION, () => HttpResponse.json(ANIMATION_DATA)))
 })
 
 describe('the landing page', () => {
@@ -54,6 +79,26 @@ describe('the landing page', () => {
     expect(app.page().findAll('img').every((i) => i.attributes('width') && i.attributes('height'))).toBe(true)
     expect(app.page().find('[aria-label="返回"]').exists()).toBe(false)
     expect(app.page().find('[aria-label="关闭"]').exists()).toBe(true)
+    await app.done()
+  })
+
+  it('shows the background picture until the looping animation is ready', async () => {
+    const app = await openLanding()
+    const picture = () => app.page().find('img.login-index__picture')
+    expect(picture().attributes('src')).toMatch(/\/app\/login_bg\.png$/)
+    expect(player.configs).toMatchObject([{ loop: true, autoplay: true, animationData: ANIMATION_DATA }])
+    player.ready[0]()
+    await settle(1)
+    expect(picture().exists()).toBe(false)
+    await app.done()
+  })
+
+  it('keeps the background picture when the animation never loads', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    server.use(http.get(ANIMATION, () => new HttpResponse('Not Found', { status: 404 })))
+    const app = await openLanding()
+    expect(player.ready).toHaveLength(0)
+    expect(app.page().find('img.login-index__picture').exists()).toBe(true)
     await app.done()
   })
 
@@ -110,7 +155,7 @@ describe('the landing page', () => {
     const top = nav.getCurrentPages().at(-1)!
     expect(top.route).toBe('pages/index/loginIndex/codeLogin')
     expect(top.options.status).toBeUndefined()
-    expect(decodeQueryValue(top.options.userInfoToken)).toBe(NO_PHONE_TOKEN)
+    expect(decodedQueryValue(top.options.userInfoToken)).toBe(NO_PHONE_TOKEN)
     expect(storageDouble.dump()).toEqual({})
     await app.done()
   })
