@@ -11,7 +11,7 @@ const LOGIN = '/pages/index/loginIndex/loginIndex'
 async function agreeAs(page, label) {
   const sheet = page.getByRole('dialog', { name: '微信授权登录' })
   await sheet.getByText('演示环境', { exact: false }).waitFor()
-  await sheet.getByRole('button', { name: `同意：${label}` }).click()
+  await sheet.getByRole('button', { name: label }).click()
   await sheet.waitFor({ state: 'detached' })
 }
 
@@ -33,7 +33,7 @@ export const tests = [
       const consent = page.getByRole('dialog', { name: '用户协议与隐私协议' })
       await consent.getByText('为了更好的保障您的合法权益', { exact: false }).waitFor()
       await consent.getByRole('button', { name: '已阅读并同意' }).click()
-      await agreeAs(page, '小橙（已配对，已绑定钻石）')
+      await agreeAs(page, '小橙 · 已绑钻石')
       await waitForTop(page, HOME, '宝贝之家')
       await waitForPath(page, HOME)
       assert.equal(await stored(page, 'session_key'), 'demo-session-1001')
@@ -60,7 +60,7 @@ export const tests = [
       await box.click()
       assert.equal(await box.getAttribute('aria-checked'), 'true')
       await landing.getByRole('button', { name: '手机号快捷登录' }).click()
-      await agreeAs(page, '新朋友（单身）')
+      await agreeAs(page, '新朋友 · 单身')
       await waitForTop(page, USER, '新朋友')
       await waitForPath(page, USER)
       assert.equal(await currentTab(page), '我的')
@@ -68,11 +68,14 @@ export const tests = [
     },
   },
   {
-    name: 'a cancelled authorisation leaves the member on the landing page, signed out',
+    name: 'the landing plays its animation; a cancelled authorisation leaves the member there, signed out',
     async fn({ page }) {
       await page.goto(LOGIN)
       await waitForTop(page, LOGIN, '手机号快捷登录')
       const landing = topPage(page)
+      // The background picture gives way to the looping animation once it plays.
+      await landing.locator('img.login-index__picture').waitFor({ state: 'detached' })
+      await landing.locator('canvas.ulm-lottie__canvas--ready').waitFor()
       await landing.getByRole('checkbox', { name: '同意用户协议与隐私协议' }).click()
       await landing.getByRole('button', { name: '手机号快捷登录' }).click()
       const sheet = page.getByRole('dialog', { name: '微信授权登录' })

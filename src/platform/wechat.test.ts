@@ -16,7 +16,7 @@ describe('WeChat authorisation in the demo', () => {
     const pending = openSheet(() => browserWechatAuth.authorize())
     expect(document.querySelector('.demo-sheet__badge')?.textContent).toContain('演示环境')
     const labels = sheetButtons().map((b) => b.textContent?.trim())
-    expect(labels).toEqual([...DEMO_WECHAT_ACCOUNTS.map((a) => `同意：${a.label}`), '取消'])
+    expect(labels).toEqual([...DEMO_WECHAT_ACCOUNTS.map((a) => a.label), '取消'])
     sheetButtons().at(-1)!.click()
     await pending
   })

@@ -25,10 +25,10 @@ export interface DemoWechatAccount {
 
 /** The members the demo sheet offers; the demo backend answers each code. */
 export const DEMO_WECHAT_ACCOUNTS: readonly DemoWechatAccount[] = [
-  { code: 'demo-wx-1001', label: '小橙（已配对，已绑定钻石）' },
-  { code: 'demo-wx-1003', label: '新朋友（单身）' },
-  { code: 'demo-wx-1004', label: '初来乍到（首次登录）' },
-  { code: 'demo-wx-1005', label: '未绑手机（需绑定手机号）' },
+  { code: 'demo-wx-1001', label: '小橙 · 已绑钻石' },
+  { code: 'demo-wx-1003', label: '新朋友 · 单身' },
+  { code: 'demo-wx-1004', label: '初来乍到 · 新用户' },
+  { code: 'demo-wx-1005', label: '未绑手机号' },
 ]
 
 const CANCEL = 'cancel'
@@ -36,9 +36,9 @@ const CANCEL = 'cancel'
 async function demoSheet(title: string): Promise<WechatCode | null> {
   const picked = await showDemoSheet({
     title,
-    lines: ['选择一位演示用户，同意后即以该身份登录。'],
+    lines: ['点选一位演示用户，即同意授权并以其身份登录。'],
     actions: [
-      ...DEMO_WECHAT_ACCOUNTS.map((a, i) => ({ text: `同意：${a.label}`, value: a.code, primary: i === 0 })),
+      ...DEMO_WECHAT_ACCOUNTS.map((a, i) => ({ text: a.label, value: a.code, primary: i === 0 })),
       { text: '取消', value: CANCEL },
     ],
   })
