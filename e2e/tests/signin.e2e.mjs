@@ -8,8 +8,8 @@ const USER = '/pages/userInfo/userInfo'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
 
 /** Picks a member in the marked demo authorisation sheet. */
-async function agreeAs(page, label) {
-  const sheet = page.getByRole('dialog', { name: '微信授权登录' })
+async function agreeAs(page, label, title = '微信授权登录') {
+  const sheet = page.getByRole('dialog', { name: title })
   await sheet.getByText('演示环境', { exact: false }).waitFor()
   await sheet.getByRole('button', { name: label }).click()
   await sheet.waitFor({ state: 'detached' })
@@ -83,6 +83,21 @@ export const tests = [
       await sheet.waitFor({ state: 'detached' })
       await waitForTop(page, LOGIN, '手机号快捷登录')
       assert.equal(await stored(page, 'session_key'), null)
+    },
+  },
+  {
+    name: 'the older sign-in page notes the platform type and signs in through the demo login',
+    async fn({ page }) {
+      await page.goto('/pages/index/index')
+      await waitForTop(page, '/pages/index/index', '微信登录')
+      assert.equal(await stored(page, 'sysType'), 'web')
+      await topPage(page).getByRole('button', { name: '微信登录' }).click()
+      // The demo sheet stands above the loading indicator, as the phone's own sheet would.
+      await agreeAs(page, '未绑手机号', '微信登录')
+      await waitForTop(page, HOME, '宝贝之家')
+      await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+      assert.equal(await stored(page, 'session_key'), 'demo-session-1005')
+      assert.equal(await stored(page, 'isbindMobile'), false)
     },
   },
 ]
