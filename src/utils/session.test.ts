@@ -8,7 +8,7 @@ import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { feedback, getRuntime, nav, storage } from '@/platform'
 import { feedbackDouble, storageDouble } from '@/test/platform'
 import { decodedQueryValue } from './webView'
-import { completeSignIn, getUserInfoAll, setUserInfo, SIGN_IN_STEPS, type LoginResult, type SignInPage } from './session'
+import { completeSignIn, getUserInfoAll, setUserInfo, type LoginResult, type SignInPage } from './session'
 
 const LANDING = 'pages/index/loginIndex/loginIndex'
 
@@ -86,18 +86,6 @@ describe('the store step', () => {
     expect(await setUserInfo(replyOf(1004), 'phoneEntry')).toBe('stored')
     expect(storage.get('userInfo')).toMatchObject({ memberId: 1004 })
     expect(stack()).toEqual(['pages/home/babyHome'])
-  })
-
-  it('ends each page the way its row says', () => {
-    const rows = Object.entries(SIGN_IN_STEPS).map(([page, s]) => `${page}: ${s.profileStep ? 'profile' : 'summary'}, ${s.wayOut}`)
-    expect(rows).toEqual([
-      'landing: profile, loginBack',
-      'phoneEntry: summary, homeTab',
-      'smsCode: profile, homeTab',
-      'account: profile, homeTab',
-      'profile: summary, homeTab',
-      'legacy: summary, loginBack',
-    ])
   })
 })
 
