@@ -7,6 +7,7 @@ import {
   fakeExternal,
   fakeFeedback,
   fakeShare,
+  fakeWechatAuth,
   memoryDriver,
   setAlbumService,
   setClipboardService,
@@ -14,6 +15,7 @@ import {
   setFeedbackService,
   setRuntime,
   setShareService,
+  setWechatAuthService,
   setStorageDriver,
   setSystemInfo,
 } from '@/platform'
@@ -25,6 +27,7 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let wechatDouble = fakeWechatAuth()
 export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
@@ -39,6 +42,8 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  wechatDouble = fakeWechatAuth()
+  setWechatAuthService(wechatDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })

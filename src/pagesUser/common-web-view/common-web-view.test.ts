@@ -43,7 +43,7 @@ describe('web-view page', () => {
     setExternalService(fakeExternal(new URL(AGREEMENT_PAGES.user).origin).service)
     const app = await openApp(webViewPath(AGREEMENT_PAGES.user, '用户协议'))
     expect(app.top().get('iframe').attributes('src')).toBe(AGREEMENT_PAGES.user)
-    expect(app.top().get('.ulm-nav__title').text()).toBe('用户协议')
+    expect(app.top().get('.system-bar__title').text()).toBe('用户协议')
     await app.top().get('button[aria-label="返回"]').trigger('click')
     expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/babyHome'])
     await app.done()
