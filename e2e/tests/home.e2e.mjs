@@ -4,6 +4,7 @@ import assert from 'node:assert/strict'
 import { topPage, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
+const LOGIN = '/pages/index/loginIndex/loginIndex'
 
 function signInAs(context, member) {
   // Storage holds JSON text: the session is the string "demo-session-<id>".
@@ -34,18 +35,26 @@ export const tests = [
     },
   },
   {
-    name: 'a member signed in through the demo sees the bound couple with the baby card',
-    async fn({ page, context }) {
-      await signInAs(context, 1001)
+    name: 'signing in through the demo from the pairing block brings back the bound couple with the baby card',
+    async fn({ page }) {
       await page.goto('/')
       await waitForTop(page, HOME, '星芽娃')
-      const top = topPage(page)
+      let top = topPage(page)
+      await top.getByRole('dialog', { name: '活动' }).getByRole('button', { name: '关闭' }).click()
+      await top.getByRole('button', { name: '登录获取您的配对码' }).click()
+      await waitForTop(page, LOGIN, '手机号快捷登录')
+      await topPage(page).getByRole('checkbox', { name: '同意用户协议与隐私协议' }).click()
+      await topPage(page).getByRole('button', { name: '手机号快捷登录' }).click()
+      const sheet = page.getByRole('dialog', { name: '微信授权登录' })
+      await sheet.getByRole('button', { name: '小橙 · 已绑钻石' }).click()
+      await waitForTop(page, HOME, '星芽娃')
+      top = topPage(page)
       const card = top.getByRole('region', { name: '宝贝' })
       await card.getByText('橙宝').waitFor()
       await card.getByText('腰码 : D20260501').waitFor()
       await top.getByText('成长历程').waitFor()
       await top.getByRole('heading', { name: '排行榜' }).waitFor()
-      assert.equal(await top.getByRole('dialog', { name: '活动' }).count(), 0)
+      assert.equal(await top.getByRole('region', { name: '情侣绑定' }).count(), 0)
       await pictureLoaded(top.getByRole('img', { name: '星芽娃', exact: true }))
     },
   },

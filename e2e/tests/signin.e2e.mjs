@@ -24,7 +24,7 @@ export const tests = [
     name: 'consent in the popup, then the demo authorisation signs in and returns to the home tab',
     async fn({ page }) {
       await page.goto('/')
-      await waitForTop(page, HOME, '宝贝之家')
+      await waitForTop(page, HOME, '星芽娃')
       // The landing opens above the home tab, as the home tab's sign-in entry opens it.
       await page.goto(LOGIN)
       await waitForTop(page, LOGIN, '手机号快捷登录')
@@ -34,7 +34,7 @@ export const tests = [
       await consent.getByText('为了更好的保障您的合法权益', { exact: false }).waitFor()
       await consent.getByRole('button', { name: '已阅读并同意' }).click()
       await agreeAs(page, '小橙 · 已绑钻石')
-      await waitForTop(page, HOME, '宝贝之家')
+      await waitForTop(page, HOME, '星芽娃')
       await waitForPath(page, HOME)
       assert.equal(await stored(page, 'session_key'), 'demo-session-1001')
       assert.equal(await stored(page, 'isbindDiamond'), true)
@@ -51,9 +51,8 @@ export const tests = [
           localStorage.setItem('session_key', '"stale"')
         }
       })
-      await page.goto('/')
-      await waitForTop(page, HOME, '宝贝之家')
-      await page.getByRole('button', { name: '我的' }).click()
+      // Opened on the user tab: the home tab would itself meet the stale session first.
+      await page.goto(USER)
       await waitForTop(page, LOGIN, '手机号快捷登录')
       const landing = topPage(page)
       const box = landing.getByRole('checkbox', { name: '同意用户协议与隐私协议' })
@@ -94,7 +93,7 @@ export const tests = [
       await topPage(page).getByRole('button', { name: '微信登录' }).click()
       // The demo sheet stands above the loading indicator, as the phone's own sheet would.
       await agreeAs(page, '未绑手机号', '微信登录')
-      await waitForTop(page, HOME, '宝贝之家')
+      await waitForTop(page, HOME, '星芽娃')
       await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
       assert.equal(await stored(page, 'session_key'), 'demo-session-1005')
       assert.equal(await stored(page, 'isbindMobile'), false)
