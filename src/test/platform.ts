@@ -6,12 +6,16 @@ import {
   fakeClipboard,
   fakeFeedback,
   fakeShare,
+  fakePay,
+  fakeMedia,
   memoryDriver,
   setAlbumService,
   setClipboardService,
   setFeedbackService,
   setRuntime,
   setShareService,
+  setPayService,
+  setMediaService,
   setStorageDriver,
   setSystemInfo,
 } from '@/platform'
@@ -23,6 +27,8 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let payDouble = fakePay()
+export let mediaDouble = fakeMedia()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -36,6 +42,10 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  payDouble = fakePay()
+  setPayService(payDouble.service)
+  mediaDouble = fakeMedia()
+  setMediaService(mediaDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()

@@ -1,0 +1,38 @@
+// The full-screen preview and the action sheet, drawn with Vant; loaded on
+// first use so the entry chunk stays small.
+import { createApp, h, ref } from 'vue'
+import { ActionSheet, showImagePreview } from 'vant'
+import 'vant/es/action-sheet/style'
+import 'vant/es/image-preview/style'
+
+function preview(images: string[], startPosition: number): void {
+  showImagePreview({ images, startPosition, closeable: true })
+}
+
+function actionSheet(items: string[]): Promise<number | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let picked: number | null = null
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          actions: items.map((name) => ({ name })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          'onUpdate:show': (v: boolean) => (show.value = v),
+          onSelect: (_action: unknown, index: number) => (picked = index),
+          onClosed: () => {
+            app.unmount()
+            host.remove()
+            resolve(picked)
+          },
+        }),
+    })
+    app.mount(host)
+  })
+}
+
+export default { preview, actionSheet }
