@@ -135,6 +135,21 @@ export function longPage(w, h, from, to) {
   })
 }
 
+/** A round payment mark: a white tick on a green disc. */
+export function payIcon(size) {
+  const green = hex('#3CB371')
+  const white = hex('#FFFFFF')
+  return png(size, size, (x, y) => {
+    const u = x / size - 0.5
+    const v = y / size - 0.5
+    if (u * u + v * v > 0.25) return clear
+    // The tick: two strokes, down-right then up-right.
+    const d1 = Math.abs(v - (u + 0.2)) < 0.064 && u > -0.24 && u <= -0.04
+    const d2 = Math.abs(v - (0.08 - u)) < 0.064 && u > -0.08 && u < 0.24
+    return d1 || d2 ? white : green
+  })
+}
+
 export function write(rel, buf) {
   const file = join(root, rel)
   mkdirSync(dirname(file), { recursive: true })
@@ -146,6 +161,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write('static/baby_selected.png', diamondIcon(48, '#9879F0'))
   write('static/user.png', personIcon(48, '#C9BAF3'))
   write('static/user_selected.png', personIcon(48, '#9879F0'))
+  write('static/wePay.png', payIcon(48))
   // Top bars, avatar and the rules pages (the demo's ossPath is public/demo-oss/pvmd).
   const oss = (rel) => 'demo-oss/pvmd/' + rel
   const arrow = [
