@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { feedbackDouble } from '@/test/platform'
+import { feedback } from './feedback'
 import { createBrowserPay, NOT_AVAILABLE, type PaymentRequest } from './pay'
 
 const request: PaymentRequest = {
@@ -24,12 +26,14 @@ afterEach(() => {
 })
 
 describe('browser payment', () => {
-  it('in the demo shows a marked simulated sheet with the amount', async () => {
+  it('in the demo shows a marked simulated sheet with the amount, over no blocking indicator', async () => {
+    feedback.showLoading()
     const outcome = createBrowserPay(true).requestPayment(request)
     await flushPromises()
     expect(sheet()?.textContent).toContain('演示环境')
     expect(sheet()?.textContent).toContain('微信支付')
     expect(sheet()?.textContent).toContain('￥9.9')
+    expect(feedbackDouble.state.loading).toBe(false)
     await tap('确认支付')
     expect(await outcome).toEqual({ ok: true })
     expect(sheet()).toBeNull()

@@ -4,6 +4,7 @@
 
 import { settings } from '@/config/settings'
 import { showDemoSheet } from './demoSheet'
+import { feedback } from './feedback'
 
 /** The order-info record WeChat Pay takes for an app payment. */
 export interface PayOrderInfo {
@@ -45,6 +46,9 @@ export function createBrowserPay(demo: boolean = settings.demo): PayService {
 
 async function browserPayment(req: PaymentRequest, demo: boolean): Promise<PaymentOutcome> {
   if (!demo) return { ok: false, cancelled: false, errMsg: NOT_AVAILABLE }
+  // On a phone the WeChat app covers the page's loading indicator; here the
+  // indicator would block taps on the sheet that stands in for it.
+  feedback.hideLoading()
   const lines = [`预支付单号：${req.orderInfo.prepayid || '—'}`]
   if (typeof req.money === 'number') lines.unshift(`支付金额：￥${yuan(req.money)}`)
   const choice = await showDemoSheet({
