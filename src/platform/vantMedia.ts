@@ -14,7 +14,6 @@ function actionSheet(items: string[]): Promise<number | null> {
     const host = document.createElement('div')
     document.body.appendChild(host)
     const show = ref(true)
-    let picked: number | null = null
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -23,11 +22,13 @@ function actionSheet(items: string[]): Promise<number | null> {
           cancelText: '取消',
           closeOnClickAction: true,
           'onUpdate:show': (v: boolean) => (show.value = v),
-          onSelect: (_action: unknown, index: number) => (picked = index),
+          // Answer at the tap itself, not after the closing animation: a file
+          // input opened next must still count as opened by the member's tap.
+          onSelect: (_action: unknown, index: number) => resolve(index),
           onClosed: () => {
             app.unmount()
             host.remove()
-            resolve(picked)
+            resolve(null)
           },
         }),
     })
