@@ -4,6 +4,7 @@ import {
   events,
   fakeAlbum,
   fakeClipboard,
+  fakeExternal,
   fakeFeedback,
   fakeShare,
   fakePay,
@@ -11,6 +12,7 @@ import {
   memoryDriver,
   setAlbumService,
   setClipboardService,
+  setExternalService,
   setFeedbackService,
   setRuntime,
   setShareService,
@@ -29,6 +31,7 @@ export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
 export let payDouble = fakePay()
 export let mediaDouble = fakeMedia()
+export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -46,6 +49,8 @@ export function resetTestPlatform(): void {
   setPayService(payDouble.service)
   mediaDouble = fakeMedia()
   setMediaService(mediaDouble.service)
+  externalDouble = fakeExternal()
+  setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()
