@@ -11,7 +11,8 @@
 //     unifiedPayment(row)                      // a PayOrder: money, orderType, paymentId
 //   Failure and cancel already toast "支付失败"; pass `onFailure` for more.
 //   A refused pay call toasts its `desc`. While a payment runs, further calls
-//   are ignored (result "busy"), so a second tap never pays twice.
+//   are ignored (result "busy"), so a second tap never pays twice. An order
+//   with `money` 0 (a free replace-sign) has nothing to pay: do not pass it.
 // - With the cashier "收银台" (checkout, bargain): use <Cashier> of
 //   src/components/biz/cashier, which runs this flow and the receipt query:
 //     <Cashier v-model:show="showPayPopup" :order="submitedOrder" :pay-call="goodsApi.unifiedOrder"
