@@ -34,6 +34,8 @@ export const HOME_DEMO_MEMBERS = [
 
 /** Pairing with this code makes a pair that waits for the paid unlock. */
 export const PENDING_PAIR_CODE = 'PAYLOVE'
+/** Payment ids of the pair unlock begin with this. */
+export const PAIR_ORDER_PREFIX = 'PAIR-'
 
 const RECORD_NAMES = ['每日打卡', '恋爱日记', '夸夸TA', '发布动态', '送礼物', '纪念日', '跑步打卡', '赛博祈福', '培养默契']
 

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { api, expired, fail, memberOf, ok } from '../reply'
 import { demoDb, type DemoMember } from '../db'
-import { BABY_ARCHIVES, homeDemo, leaderboard, PENDING_PAIR_CODE, taskBoard } from '../homeDemo'
+import { BABY_ARCHIVES, homeDemo, leaderboard, PAIR_ORDER_PREFIX, PENDING_PAIR_CODE, taskBoard } from '../homeDemo'
 
 function partnerOf(m: DemoMember): DemoMember | null {
   return m.partnerId === null ? null : (demoDb.members.get(m.partnerId) ?? null)
@@ -125,6 +125,31 @@ export const homeHandlers = [
     target.partnerId = m.memberId
     homeDemo.pending.delete(m.memberId)
     return ok({ bind: true }, '绑定成功')
+  }),
+
+  // The paid unlock of a waiting pair: 52 yuan.
+  http.post(api('memberLovePartnerApply/createOrder/:id'), ({ request }) => {
+    const m = memberOf(request)
+    if (!m) return expired()
+    if (!homeDemo.pending.has(m.memberId)) return fail('没有待解锁的配对')
+    const paymentId = `${PAIR_ORDER_PREFIX}${m.memberId}-${homeDemo.nextRecordId++}`
+    return ok({ money: 5200, orderType: 9, paymentId })
+  }),
+
+  // Once the receipt of an unlock is asked the pair is paid, and bound; the
+  // payment handlers answer the receipt itself.
+  http.get(api('pay/unifiedQueryOrder/:paymentId'), ({ request, params }) => {
+    const m = memberOf(request)
+    const id = String(params.paymentId)
+    if (!m || !id.startsWith(`${PAIR_ORDER_PREFIX}${m.memberId}-`)) return undefined
+    const partner = demoDb.members.get(homeDemo.pending.get(m.memberId) ?? -1)
+    homeDemo.pending.delete(m.memberId)
+    if (partner && !partner.bindPartner) {
+      m.bindPartner = partner.bindPartner = true
+      m.partnerId = partner.memberId
+      partner.partnerId = m.memberId
+    }
+    return undefined
   }),
 
   http.get(api('Lottery/startDraw'), ({ request }) => {

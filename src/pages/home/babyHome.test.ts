@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { ok } from '@/mocks/reply'
 import { events, getRuntime, nav, storage } from '@/platform'
-import { clipboardDouble, feedbackDouble, shareDouble } from '@/test/platform'
+import { clipboardDouble, feedbackDouble, payDouble, shareDouble } from '@/test/platform'
 import { openApp, settle } from '@/test/app'
 import { setBindLoveComponent } from './bindLove'
 
@@ -380,6 +380,40 @@ describe('home tab: pairing', () => {
     expect(block.text()).toContain('仅剩1步即可开启')
     expect(block.text()).toContain('立即参与挑战得情侣钻戒/5200现金')
     expect(block.find('#pairing-code').exists()).toBe(false)
+  })
+})
+
+describe('home tab: the paid unlock of a waiting pair', () => {
+  async function pendingPair() {
+    standIn()
+    await openHome(1003)
+    await home().get('#pairing-code').setValue('PAYLOVE')
+    await home().findAll('.pairing__form button')[0].trigger('click')
+    await settle(6)
+  }
+
+  it('"立即开启" pays the order the backend makes, and the paid pair becomes the couple', async () => {
+    const urls: string[] = []
+    server.events.on('request:start', ({ request }) => urls.push(new URL(request.url).pathname))
+    await pendingPair()
+    await eventually(() => expect(payDouble.requests).toHaveLength(1))
+    expect(payDouble.requests[0].money).toBe(5200)
+    expect(urls.find((u) => u.includes('createOrder/'))).toMatch(/createOrder\/SOLO1003$/)
+    await eventually(() => expect(sections()).toMatchObject({ pairing: false, couple: true }))
+    expect(feedbackDouble.toasts.map((t) => t.title)).toContain('支付成功')
+    expect(urls.some((u) => u.includes('pay/unifiedQueryOrder/PAIR-1003-'))).toBe(true)
+  })
+
+  it('a cancelled payment keeps the pending form, whose button offers the payment again', async () => {
+    payDouble.answer = 'cancel'
+    await pendingPair()
+    await eventually(() => expect(payDouble.requests).toHaveLength(1))
+    await settle()
+    expect(feedbackDouble.toasts.at(-1)?.title).toBe('支付失败')
+    payDouble.answer = 'success'
+    await home().findAll('button').find((b) => b.text() === '立即参与挑战得情侣钻戒/5200现金')!.trigger('click')
+    await eventually(() => expect(payDouble.requests).toHaveLength(2))
+    await eventually(() => expect(sections()).toMatchObject({ pairing: false, couple: true }))
   })
 })
 
