@@ -371,6 +371,7 @@ describe('home tab: pairing', () => {
   })
 
   it('a code whose pair waits for payment turns the block into the pending form and offers the unlock', async () => {
+    payDouble.answer = 'cancel'
     await openHome(1003)
     await home().get('#pairing-code').setValue('PAYLOVE')
     await home().findAll('.pairing__form button')[0].trigger('click')
