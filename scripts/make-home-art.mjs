@@ -143,19 +143,12 @@ const art = {
   'upload/images/bAk7eADdGJ.png': () => roundRect(120, 160, '#FFFFFF', 0.06, '#9879F0'),
   // task sheet
   'app/home/task_header.png': () => gradient(150, 30, '#F5B4DF', '#C9BAF3'),
-  // couple-interaction tiles handed to the couple component
-  'app/icons/icon_praise.png': () => disc(48, '#FF9FB2'),
+  // couple-interaction tiles handed to the couple component (the couple
+  // space's own artwork draws the "/app/icons/" ones)
   'upload/images/i4ZrFRhKpE.png': () => disc(48, '#FFC93C'),
-  'app/icons/icon_tacit.png': () => disc(48, '#9879F0'),
-  'app/icons/icon_together.png': () => disc(48, '#5BA8F5'),
-  'app/icons/icon_gift.png': () => gift(48, '#F56FB5'),
-  'app/icons/icon_diary.png': () => roundRect(48, 48, '#F5B4DF', 0.2),
   'upload/images/ekAyzitQpD.png': () => roundRect(48, 48, '#3CC46B', 0.2),
   'upload/images/RX4YWpiPrS.png': () => disc(48, '#FF9F43'),
   'upload/images/e7pmyQ7CYb.png': () => roundRect(48, 48, '#E85D75', 0.2),
-  'app/icons/icon_apologize.png': () => disc(48, '#C9BAF3'),
-  'app/icons/icon_hope_apologize.png': () => disc(48, '#F59BC9'),
-  'app/icons/icon_punish.png': () => disc(48, '#E85D75'),
 }
 
 for (const [file, draw] of Object.entries(art)) write(`demo-oss/pvmd/${file}`, draw())
