@@ -1,6 +1,6 @@
 // Demo data of the home tab: two more members so that every card state has
-// one (1011 has a partner but no diamond, 1013 a diamond but no partner, 1012
-// is 1011's partner), and per member the raised baby, its waiting and
+// one (1701 has a partner but no diamond, 1703 a diamond but no partner, 1702
+// is 1701's partner), and per member the raised baby, its waiting and
 // collected growth records, the daily tasks and the couple's pairing state.
 import type { DemoMember } from './db'
 
@@ -28,12 +28,10 @@ export const homeDemo: HomeState = { waiting: new Map(), collected: new Map(), p
 export const HOME_DEMO_MEMBERS = [
   { memberId: 1001, label: '情侣 + 钻石' },
   { memberId: 1003, label: '未绑定' },
-  { memberId: 1011, label: '情侣，无钻石' },
-  { memberId: 1013, label: '有钻石，无情侣' },
+  { memberId: 1701, label: '情侣，无钻石' },
+  { memberId: 1703, label: '有钻石，无情侣' },
 ] as const
 
-/** Pairing with this code makes a pair that waits for the paid unlock. */
-export const PENDING_PAIR_CODE = 'PAYLOVE'
 /** Payment ids of the pair unlock begin with this. */
 export const PAIR_ORDER_PREFIX = 'PAIR-'
 
@@ -51,15 +49,15 @@ type MakeMember = (id: number, over: Partial<DemoMember>) => DemoMember
 
 /** Adds the home tab's members to a fresh demo database and resets the home data. */
 export function seedHomeDemo(members: Map<number, DemoMember>, base: MakeMember): void {
-  members.set(1011, base(1011, { name: '甜甜', memberCode: 'LOVE1011', bindPartner: true, partnerId: 1012 }))
-  members.set(1012, base(1012, { name: '果果', sex: 1, sexDesc: '男', memberCode: 'LOVE1012', bindPartner: true, partnerId: 1011 }))
+  members.set(1701, base(1701, { name: '甜甜', memberCode: 'LOVE1701', bindPartner: true, partnerId: 1702 }))
+  members.set(1702, base(1702, { name: '果果', sex: 1, sexDesc: '男', memberCode: 'LOVE1702', bindPartner: true, partnerId: 1701 }))
   members.set(
-    1013,
-    base(1013, {
+    1703,
+    base(1703, {
       name: '独行侠',
       sex: 1,
       sexDesc: '男',
-      memberCode: 'SOLO1013',
+      memberCode: 'SOLO1703',
       holder: true,
       memberLevel: 3,
       growthNum: 20,
@@ -81,15 +79,15 @@ export function seedHomeDemo(members: Map<number, DemoMember>, base: MakeMember)
   homeDemo.collected.clear()
   homeDemo.waiting.set(1001, records(9))
   homeDemo.waiting.set(1002, records(3))
-  homeDemo.waiting.set(1013, records(4))
+  homeDemo.waiting.set(1703, records(4))
   homeDemo.collected.set(1001, records(6, 10))
-  homeDemo.collected.set(1013, records(2, 10))
+  homeDemo.collected.set(1703, records(2, 10))
 }
 
 export const BABY_ARCHIVES: Record<number, { name: string; sex: number; birthday: string }> = {
   1001: { name: '橙宝', sex: 2, birthday: '2026-05-01' },
   1002: { name: '橙宝', sex: 2, birthday: '2026-05-01' },
-  1013: { name: '闪闪', sex: 1, birthday: '2026-08-08' },
+  1703: { name: '闪闪', sex: 1, birthday: '2026-08-08' },
 }
 
 export function taskBoard(memberId: number) {

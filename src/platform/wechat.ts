@@ -29,8 +29,8 @@ export const DEMO_WECHAT_ACCOUNTS: readonly DemoWechatAccount[] = [
   { code: 'demo-wx-1003', label: '新朋友 · 单身' },
   { code: 'demo-wx-1004', label: '初来乍到 · 新用户' },
   { code: 'demo-wx-1005', label: '未绑手机号' },
-  { code: 'demo-wx-1011', label: '甜甜 · 有情侣，无钻石' },
-  { code: 'demo-wx-1013', label: '独行侠 · 有钻石，无情侣' },
+  { code: 'demo-wx-1701', label: '甜甜 · 有情侣，无钻石' },
+  { code: 'demo-wx-1703', label: '独行侠 · 有钻石，无情侣' },
 ]
 
 const CANCEL = 'cancel'

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { api, expired, fail, memberOf, ok } from '../reply'
 import { demoDb, type DemoMember } from '../db'
-import { BABY_ARCHIVES, homeDemo, leaderboard, PAIR_ORDER_PREFIX, PENDING_PAIR_CODE, taskBoard } from '../homeDemo'
+import { BABY_ARCHIVES, homeDemo, leaderboard, PAIR_ORDER_PREFIX, taskBoard } from '../homeDemo'
 
 function partnerOf(m: DemoMember): DemoMember | null {
   return m.partnerId === null ? null : (demoDb.members.get(m.partnerId) ?? null)
@@ -24,6 +24,14 @@ function pendingIndex(m: DemoMember, partnerId: number) {
     targetNickName: target?.name ?? '',
     loveActiveFlags: [],
   }
+}
+
+function bindPair(a: DemoMember, b: DemoMember): void {
+  a.bindPartner = b.bindPartner = true
+  a.partnerId = b.memberId
+  b.partnerId = a.memberId
+  homeDemo.pending.delete(a.memberId)
+  homeDemo.pending.delete(b.memberId)
 }
 
 /** The member whose diamond this member raises (a couple shares one). */
@@ -107,23 +115,21 @@ export const homeHandlers = [
     return ok(m.shared, m.shared === 1 ? '已开启合培' : '已取消合培')
   }),
 
+  // A pair with a diamond holder is bound at once; any other waits for the paid unlock.
   http.post(api('memberLovePartnerApply/agree/:memberCode'), ({ request, params }) => {
     const m = memberOf(request)
     if (!m) return expired()
     const code = String(params.memberCode)
-    if (code === PENDING_PAIR_CODE) {
-      const other = [...demoDb.members.values()].find((x) => x.memberId !== m.memberId && !x.bindPartner)
-      homeDemo.pending.set(m.memberId, other?.memberId ?? 1003)
-      return ok({ bind: false })
-    }
     const target = [...demoDb.members.values()].find((x) => x.memberCode === code)
     if (!target) return fail('配对码不存在，请核对后再试')
     if (target.memberId === m.memberId) return fail('不能和自己配对哦')
     if (m.bindPartner || target.bindPartner) return fail('对方已有情侣')
-    m.bindPartner = target.bindPartner = true
-    m.partnerId = target.memberId
-    target.partnerId = m.memberId
-    homeDemo.pending.delete(m.memberId)
+    if (!m.holder && !target.holder) {
+      homeDemo.pending.set(m.memberId, target.memberId)
+      homeDemo.pending.set(target.memberId, m.memberId)
+      return ok({ bind: false }, '配对成功，付费解锁更多')
+    }
+    bindPair(m, target)
     return ok({ bind: true }, '绑定成功')
   }),
 
@@ -143,12 +149,7 @@ export const homeHandlers = [
     const id = String(params.paymentId)
     if (!m || !id.startsWith(`${PAIR_ORDER_PREFIX}${m.memberId}-`)) return undefined
     const partner = demoDb.members.get(homeDemo.pending.get(m.memberId) ?? -1)
-    homeDemo.pending.delete(m.memberId)
-    if (partner && !partner.bindPartner) {
-      m.bindPartner = partner.bindPartner = true
-      m.partnerId = partner.memberId
-      partner.partnerId = m.memberId
-    }
+    if (partner && !partner.bindPartner) bindPair(m, partner)
     return undefined
   }),
 

@@ -100,14 +100,14 @@ describe('home tab: card states', () => {
     },
     {
       state: 'partner without diamond',
-      member: 1011,
+      member: 1701,
       first: SHOW_START,
       then: ['diamondArchives/info'],
       shows: { babyCard: false, adoptCard: true, pairing: false, couple: true, history: true, leaderboard: true, overlay: false },
     },
     {
       state: 'diamond without partner',
-      member: 1013,
+      member: 1703,
       first: SHOW_START,
       then: AFTER_SUMMARY_WITH_DIAMOND,
       shows: { babyCard: true, adoptCard: false, pairing: true, couple: false, history: false, leaderboard: false, overlay: true },
@@ -171,7 +171,7 @@ describe('home tab: card states', () => {
 
 describe('home tab: replies', () => {
   it('a diamond unbound elsewhere leaves the baby card at the next summary', async () => {
-    await openHome(1013)
+    await openHome(1703)
     expect(sections().babyCard).toBe(true)
     server.use(http.get('*/app/member/currentBaseInfo', () => ok({ name: '独行侠', bindDiamond: false, bindPartner: false })))
     getRuntime().fire(getRuntime().pages()[0], 'show')
@@ -182,7 +182,7 @@ describe('home tab: replies', () => {
 
   it('a summary without a level target keeps the bar empty', async () => {
     server.use(http.get('*/app/member/currentBaseInfo', () => ok({ bindDiamond: true, growthNum: 20, levelFullNum: 0 })))
-    await openHome(1013)
+    await openHome(1703)
     expect(home().get('[role="progressbar"]').attributes('aria-valuenow')).toBe('0')
     expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/male\/10\.png$/)
   })
@@ -296,7 +296,7 @@ describe('home tab: co-cultivation, activity overlay, share', () => {
   })
 
   it('the holder without a partner is offered the couple page', async () => {
-    await openHome(1013)
+    await openHome(1703)
     const switchTab = vi.spyOn(nav, 'switchTab')
     await home().get('button img[alt="合培"]').element.parentElement!.click()
     await settle()
@@ -362,7 +362,7 @@ describe('home tab: pairing', () => {
     standIn()
     await openHome(1003)
     const paths = recordRequests()
-    await home().get('#pairing-code').setValue('SOLO1013')
+    await home().get('#pairing-code').setValue('SOLO1703')
     await home().findAll('.pairing__form button')[0].trigger('click')
     await settle(6)
     expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '绑定成功', icon: 'success' })
@@ -373,7 +373,7 @@ describe('home tab: pairing', () => {
   it('a code whose pair waits for payment turns the block into the pending form and offers the unlock', async () => {
     payDouble.answer = 'cancel'
     await openHome(1003)
-    await home().get('#pairing-code').setValue('PAYLOVE')
+    await home().get('#pairing-code').setValue('NEW1004')
     await home().findAll('.pairing__form button')[0].trigger('click')
     await settle(6)
     expect(feedbackDouble.modals.at(-1)).toMatchObject({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
@@ -388,7 +388,7 @@ describe('home tab: the paid unlock of a waiting pair', () => {
   async function pendingPair() {
     standIn()
     await openHome(1003)
-    await home().get('#pairing-code').setValue('PAYLOVE')
+    await home().get('#pairing-code').setValue('NEW1004')
     await home().findAll('.pairing__form button')[0].trigger('click')
     await settle(6)
   }
@@ -483,7 +483,7 @@ describe('home tab: ways out', () => {
     ['299元预培育', 'pages/nineGame/nineGame'],
     ['在线购买', 'pages/mall/mall'],
   ])('the adopt popup\'s "%s" opens %s', async (button, route) => {
-    await openHome(1011)
+    await openHome(1701)
     await home().get('section[aria-label="领养星芽娃"] button').trigger('click')
     await eventually(() => expect(home().find('[aria-labelledby="adopt-popup-title"]').exists()).toBe(true))
     await home().findAll('.adopt-popup__ways button').find((b) => b.text() === button)!.trigger('click')
@@ -501,7 +501,7 @@ describe('home tab: ways out', () => {
 describe('home tab: overlays', () => {
   it('a pairing that binds at once opens the draw at the gift choice', async () => {
     await openHome(1003)
-    await home().get('#pairing-code').setValue('SOLO1013')
+    await home().get('#pairing-code').setValue('SOLO1703')
     await home().findAll('.pairing__form button')[0].trigger('click')
     await eventually(() => expect(home().find('[data-panel="gift"]').exists()).toBe(true))
     expect(home().text()).toContain('恭喜你，绑定成功')
@@ -526,14 +526,14 @@ describe('home tab: after an expired sign-in', () => {
   it('"绑定" answers again once the home tab shows again', async () => {
     await openHome(1003)
     server.use(http.post('*/app/memberLovePartnerApply/agree/:code', () => HttpResponse.json({ state: 2, desc: '登录已失效' }), { once: true }))
-    await home().get('#pairing-code').setValue('SOLO1013')
+    await home().get('#pairing-code').setValue('SOLO1703')
     await home().findAll('.pairing__form button')[0].trigger('click')
     await settle()
     expect(nav.getCurrentPages().at(-1)?.route).toBe('pages/index/loginIndex/loginIndex')
     storage.set('session_key', 'demo-session-1003')
     nav.navigateBack()
     await settle(6)
-    await home().get('#pairing-code').setValue('SOLO1013')
+    await home().get('#pairing-code').setValue('SOLO1703')
     await home().findAll('.pairing__form button')[0].trigger('click')
     await settle(6)
     expect(feedbackDouble.toasts.at(-1)?.title).toBe('绑定成功')
