@@ -6,12 +6,14 @@ import {
   fakeClipboard,
   fakeFeedback,
   fakeShare,
+  fakePhoneGrant,
   memoryDriver,
   setAlbumService,
   setClipboardService,
   setFeedbackService,
   setRuntime,
   setShareService,
+  setPhoneGrantService,
   setStorageDriver,
   setSystemInfo,
 } from '@/platform'
@@ -23,6 +25,7 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let phoneGrantDouble = fakePhoneGrant()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -36,6 +39,8 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  phoneGrantDouble = fakePhoneGrant()
+  setPhoneGrantService(phoneGrantDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()
