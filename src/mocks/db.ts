@@ -1,5 +1,7 @@
 // In-memory demo data. Small and plausible; reset after every test.
 
+import { resetSignInDemo } from './signInDemo'
+
 export interface DemoMember {
   memberId: number
   name: string
@@ -116,4 +118,5 @@ export function resetDemoDb(): void {
   demoDb.sessions.clear()
   for (const [k, v] of fresh.members) demoDb.members.set(k, v)
   for (const [k, v] of fresh.sessions) demoDb.sessions.set(k, v)
+  resetSignInDemo()
 }

@@ -1,4 +1,5 @@
 import { memberHandlers } from './member'
 import { loveSignHandlers } from './loveSign'
+import { signInHandlers } from './signin'
 
-export const handlers = [...memberHandlers, ...loveSignHandlers]
+export const handlers = [...memberHandlers, ...loveSignHandlers, ...signInHandlers]
