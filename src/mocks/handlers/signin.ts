@@ -30,7 +30,8 @@ export const signInHandlers = [
     const kinds = signInDemo.sent.get(mobile) ?? new Set<SmsKind>()
     kinds.add(kind)
     signInDemo.sent.set(mobile, kinds)
-    console.info(`[demo] SMS code for ${mobile}: ${DEMO_SIGN_IN_CODE}`)
+    // Tests read the code from DEMO_SIGN_IN_CODE; people trying the demo read it here.
+    if (import.meta.env.MODE !== 'test') console.info(`[demo] SMS code for ${mobile}: ${DEMO_SIGN_IN_CODE}`)
     return ok(null, `验证码已发送（演示环境验证码 ${DEMO_SIGN_IN_CODE}）`)
   }),
 
