@@ -31,7 +31,6 @@ const NOT_BUILT = [
   '/pages/index/loginIndex/codeLogin',
   '/pages/index/loginIndex/getCode',
   '/pages/index/loginIndex/passwordLogin',
-  '/pages/index/loginIndex/updatePassword',
   '/pages/index/loginIndex/userInfo',
   '/pages/community/community',
   '/pages/loveFresh/bindLove',
