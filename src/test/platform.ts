@@ -4,16 +4,20 @@ import {
   events,
   fakeAlbum,
   fakeClipboard,
+  fakeExternal,
   fakeFeedback,
   fakeShare,
   fakePhoneGrant,
+  fakeWechatAuth,
   memoryDriver,
   setAlbumService,
   setClipboardService,
+  setExternalService,
   setFeedbackService,
   setRuntime,
   setShareService,
   setPhoneGrantService,
+  setWechatAuthService,
   setStorageDriver,
   setSystemInfo,
 } from '@/platform'
@@ -26,6 +30,8 @@ export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
 export let phoneGrantDouble = fakePhoneGrant()
+export let wechatDouble = fakeWechatAuth()
+export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -41,6 +47,10 @@ export function resetTestPlatform(): void {
   setAlbumService(albumDouble.service)
   phoneGrantDouble = fakePhoneGrant()
   setPhoneGrantService(phoneGrantDouble.service)
+  wechatDouble = fakeWechatAuth()
+  setWechatAuthService(wechatDouble.service)
+  externalDouble = fakeExternal()
+  setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()

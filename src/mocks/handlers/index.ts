@@ -1,5 +1,6 @@
 import { memberHandlers } from './member'
 import { loveSignHandlers } from './loveSign'
 import { signInHandlers } from './signin'
+import { loginHandlers } from './login'
 
-export const handlers = [...memberHandlers, ...loveSignHandlers, ...signInHandlers]
+export const handlers = [...memberHandlers, ...loveSignHandlers, ...signInHandlers, ...loginHandlers]
