@@ -1,32 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
+import { storage } from '@/platform'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
-import { feedbackDouble } from '@/test/platform'
-import { queryText } from '@/utils/signInQuery'
-import {
-  CODE_PAGE,
-  fakeSignIn,
-  HOME,
-  LANDING,
-  loginResult,
-  openStack,
-  PASSWORD_PAGE,
-  PENDING_TOKEN,
-  PHONE_ENTRY,
-  signInReply,
-  stack,
-  topQuery,
-} from '@/test/signIn'
+import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
+import { feedbackDouble, wechatDouble } from '@/test/platform'
+import { CODE_PAGE, HOME, LANDING, openStack, PASSWORD_PAGE, PHONE_ENTRY, stack, topQuery } from '@/test/signIn'
+import { decodedQueryValue } from '@/utils/webView'
+import { settle } from '@/test/app'
 import { useCodeLogin } from './useCodeLogin'
 
-const ENC_TOKEN = encodeURIComponent(PENDING_TOKEN)
+const ENC_TOKEN = encodeURIComponent(NO_PHONE_TOKEN)
 
 function entry(query: Record<string, string>) {
-  const f = fakeSignIn()
-  const page = useCodeLogin(f.deps)
+  const page = useCodeLogin()
   page.load(query)
-  return { f, page }
+  return page
 }
 
 describe('phone entry modes', () => {
@@ -38,20 +27,19 @@ describe('phone entry modes', () => {
     ['bind, with both tokens', { userInfoToken: ENC_TOKEN, userInfoTokenType: 'wechatApp' }, '绑定手机号', false, false],
     ['one token alone is no bind', { userInfoToken: ENC_TOKEN }, '验证码登录', false, false],
   ])('%s', (_case, query, title, ticked, forget) => {
-    const { page } = entry(query)
+    const page = entry(query)
     expect([page.codeText.value, page.isTrue.value, page.isForget.value]).toEqual([title, ticked, forget])
   })
 
   it('bind mode reads the tokens decoded, whole', () => {
-    const { page } = entry({ userInfoToken: ENC_TOKEN, userInfoTokenType: 'wechatApp' })
-    expect(page.userInfoToken.value).toBe(PENDING_TOKEN)
+    expect(entry({ userInfoToken: ENC_TOKEN, userInfoTokenType: 'wechatApp' }).userInfoToken.value).toBe(NO_PHONE_TOKEN)
   })
 })
 
 describe('"获取验证码"', () => {
   it('with the box unticked opens the agreement popup and checks nothing', () => {
     openStack(LANDING, PHONE_ENTRY)
-    const { page } = entry({ status: 'codeLogin' })
+    const page = entry({ status: 'codeLogin' })
     page.getCode()
     expect(page.msgShow.value).toBe(true)
     expect(feedbackDouble.toasts).toEqual([])
@@ -61,9 +49,10 @@ describe('"获取验证码"', () => {
   it.each([
     ['', '手机号不能为空'],
     ['1381234567', '手机号格式不正确'],
-  ])('refuses %j with "%s" and keeps the number', (phone, text) => {
+    ['12812345678', '手机号格式不正确'],
+  ])('refuses %j with "%s" (reset mode checks only the number) and keeps it', (phone, text) => {
     openStack(LANDING, PHONE_ENTRY)
-    const { page } = entry({ status: 'forget' })
+    const page = entry({ status: 'forget' })
     page.userPhone.value = phone
     page.getCode()
     expect(feedbackDouble.toasts).toEqual([{ title: text, icon: 'none' }])
@@ -73,7 +62,7 @@ describe('"获取验证码"', () => {
 
   it('in sign-in mode passes all four keys, the tokens empty', () => {
     openStack(LANDING, PHONE_ENTRY)
-    const { page } = entry({ status: 'codeLogin' })
+    const page = entry({ status: 'codeLogin' })
     page.isTrue.value = true
     page.userPhone.value = '13812345678'
     page.getCode()
@@ -83,65 +72,67 @@ describe('"获取验证码"', () => {
 
   it('in bind mode carries both tokens on to the SMS code page unchanged', () => {
     openStack(LANDING, PHONE_ENTRY)
-    const { page } = entry({ userInfoToken: ENC_TOKEN, userInfoTokenType: 'wechatApp' })
-    page.bindOk()
+    const page = entry({ userInfoToken: ENC_TOKEN, userInfoTokenType: 'wechatApp' })
+    page.isTrue.value = true
     page.userPhone.value = '13812345678'
     page.getCode()
-    expect(queryText(topQuery(), 'userInfoToken')).toBe(PENDING_TOKEN)
-    expect(queryText(topQuery(), 'userInfoTokenType')).toBe('wechatApp')
+    expect(decodedQueryValue(topQuery().userInfoToken)).toBe(NO_PHONE_TOKEN)
+    expect(decodedQueryValue(topQuery().userInfoTokenType)).toBe('wechatApp')
   })
 })
 
 describe('"快捷登录" on the phone entry', () => {
   it('asks for the agreement before any code', async () => {
-    const { f, page } = entry({ status: 'codeLogin' })
+    const page = entry({ status: 'codeLogin' })
     await page.quickLogin()
     expect(page.msgShow.value).toBe(true)
-    expect(f.codeCalls).toEqual([])
+    expect(wechatDouble.calls).toEqual([])
   })
 
-  it('finishes a member with a phone without the profile step, whatever newUser says', async () => {
-    server.use(signInReply('wechatAppCode', loginResult({ newUser: true })))
-    const { f, page } = entry({ status: 'codeLogin' })
-    page.bindOk()
-    await page.quickLogin()
-    expect(f.finished).toEqual([[loginResult({ newUser: true }), false]])
-  })
-
-  it('opens a further phone entry in bind mode, with the tokens encoded, for an account without a phone', async () => {
-    server.use(signInReply('wechatAppCode', loginResult({ bindMobile: false, userInfoToken: PENDING_TOKEN, userInfoTokenType: 'wechatApp' })))
+  it('takes a new member straight to the home tab, without the profile', async () => {
     openStack(LANDING, PHONE_ENTRY)
-    const { f, page } = entry({ status: 'codeLogin' })
-    page.bindOk()
+    wechatDouble.code = 'demo-wx-1004'
+    const page = entry({ status: 'codeLogin' })
+    page.isTrue.value = true
     await page.quickLogin()
-    expect(f.finished).toEqual([])
-    expect(stack()).toEqual([HOME, LANDING, PHONE_ENTRY, PHONE_ENTRY])
-    expect(topQuery()).toEqual({ userInfoToken: ENC_TOKEN, userInfoTokenType: 'wechatApp' })
+    await settle()
+    expect(wechatDouble.calls).toEqual(['authorize'])
+    expect(storage.get('newUser')).toBe(true)
+    expect(storage.get('userInfo')).toMatchObject({ memberId: 1004 })
+    expect(stack()).toEqual([HOME])
   })
 
-  it('shows the refusal and stores nothing; no code, no request', async () => {
+  it('opens a further phone entry in bind mode for an account without a phone, storing nothing', async () => {
+    openStack(LANDING, PHONE_ENTRY)
+    wechatDouble.code = 'demo-wx-1005'
+    const page = entry({ status: 'codeLogin' })
+    page.isTrue.value = true
+    await page.quickLogin()
+    expect(storage.get('session_key')).toBeUndefined()
+    expect(stack()).toEqual([HOME, LANDING, PHONE_ENTRY, PHONE_ENTRY])
+    expect(decodedQueryValue(topQuery().userInfoToken)).toBe(NO_PHONE_TOKEN)
+  })
+
+  it('shows a refusal and stores nothing', async () => {
     server.use(http.post(api('wechatAppCode'), () => fail('微信授权已失效，请重新授权')))
-    const { f, page } = entry({ status: 'codeLogin' })
-    page.bindOk()
+    const page = entry({ status: 'codeLogin' })
+    page.isTrue.value = true
     await page.quickLogin()
     expect(feedbackDouble.toasts).toEqual([{ title: '微信授权已失效，请重新授权', icon: 'none' }])
-    f.code = null
-    await page.quickLogin()
-    expect(f.finished).toEqual([])
-    expect(feedbackDouble.toasts).toHaveLength(1)
+    expect(storage.get('session_key')).toBeUndefined()
   })
 })
 
 describe('"账户登录" from the phone entry', () => {
   it('goes back to the account page below', () => {
     openStack(LANDING, PASSWORD_PAGE, PHONE_ENTRY)
-    entry({}).page.toPasswordLogin()
+    entry({}).toPasswordLogin()
     expect(stack()).toEqual([HOME, LANDING, PASSWORD_PAGE])
   })
 
   it('pushes the account page when none is open', () => {
     openStack(LANDING, PHONE_ENTRY)
-    entry({}).page.toPasswordLogin()
+    entry({}).toPasswordLogin()
     expect(stack()).toEqual([HOME, LANDING, PHONE_ENTRY, PASSWORD_PAGE])
   })
 })

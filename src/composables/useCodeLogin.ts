@@ -4,12 +4,11 @@
 
 import { computed, ref } from 'vue'
 import { feedback, nav } from '@/platform'
-import { wxAppLogin } from '@/api/mainApi'
-import { reply } from '@/utils/reply'
 import { phoneProblem } from '@/utils/signInChecks'
 import { backToOrOpen, SIGN_IN_ROUTES } from '@/utils/signInNav'
-import { queryText, signInQuery } from '@/utils/signInQuery'
-import { isLoginResult, oneAtATime, openPhoneBinding, type SignInDeps } from './signInFlow'
+import { readQuery, signInQuery } from '@/utils/signInQuery'
+import { AGREEMENT_ON_PAGE } from '@/components/biz/login/agreement'
+import { useQuickSignIn } from './useQuickSignIn'
 
 export type PhoneEntryMode = 'bind' | 'reset' | 'signIn'
 
@@ -19,14 +18,14 @@ export const PHONE_ENTRY_TITLES: Record<PhoneEntryMode, string> = {
   signIn: '验证码登录',
 }
 
-export function useCodeLogin(deps: SignInDeps) {
+export function useCodeLogin() {
   const userPhone = ref('')
   const userInfoToken = ref('')
   const userInfoTokenType = ref('')
   /** "forget": password reset; "codeLogin", "passwordLogin" or "": sign-in. Only passed on. */
   const status = ref('')
   const codeText = ref(PHONE_ENTRY_TITLES.signIn)
-  const isTrue = ref(false)
+  const isTrue = ref<boolean>(AGREEMENT_ON_PAGE.phoneEntry.tickedAtStart)
   const msgShow = ref(false)
 
   const mode = computed<PhoneEntryMode>(() =>
@@ -35,11 +34,14 @@ export function useCodeLogin(deps: SignInDeps) {
   /** The reset hides the agreement row and the other ways in. */
   const isForget = computed(() => status.value === 'forget')
 
+  /** A new member who signs in here goes straight home, without the profile. */
+  const { wxLogin: quickLogin } = useQuickSignIn('phoneEntry', { isTrue, msgShow })
+
   /** The mode is decided once, here. */
   function load(query: Record<string, string>): void {
-    userInfoToken.value = queryText(query, 'userInfoToken')
-    userInfoTokenType.value = queryText(query, 'userInfoTokenType')
-    status.value = queryText(query, 'status')
+    userInfoToken.value = readQuery(query, 'userInfoToken')
+    userInfoTokenType.value = readQuery(query, 'userInfoTokenType')
+    status.value = readQuery(query, 'status')
     codeText.value = PHONE_ENTRY_TITLES[mode.value]
     if (mode.value === 'reset') isTrue.value = true
   }
@@ -66,33 +68,10 @@ export function useCodeLogin(deps: SignInDeps) {
     )
   }
 
-  /** "快捷登录": agreement first; a new member goes straight home here, without the profile. */
-  const quickLogin = oneAtATime(async () => {
-    if (!isTrue.value) {
-      msgShow.value = true
-      return
-    }
-    const code = await deps.authorize()
-    if (!code) return
-    const r = await reply(wxAppLogin({ code: code.code }), isLoginResult)
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    if (r.value.bindMobile) deps.finish(r.value, false)
-    else openPhoneBinding(r.value)
-  })
-
   /** "账户登录": back to the account page when it is open, else open it. */
   function toPasswordLogin(): void {
     backToOrOpen(SIGN_IN_ROUTES.passwordLogin, '../loginIndex/passwordLogin', 'bottom')
   }
 
-  /** "已阅读并同意" ticks the box and does nothing more on this page. */
-  function bindOk(): void {
-    msgShow.value = false
-    isTrue.value = true
-  }
-
-  return { userPhone, userInfoToken, userInfoTokenType, status, codeText, isTrue, msgShow, mode, isForget, load, getCode, quickLogin, toPasswordLogin, bindOk }
+  return { userPhone, userInfoToken, userInfoTokenType, status, codeText, isTrue, msgShow, mode, isForget, load, getCode, quickLogin, toPasswordLogin }
 }

@@ -4,29 +4,32 @@
 // whose account had no phone. It carries a quick sign-in of its own.
 
 import { computed, ref, watch } from 'vue'
-import { feedback, nav, phoneGrant } from '@/platform'
+import { feedback, nav, phoneGrant, wechatAuth } from '@/platform'
 import { forgetCheckCode, getScode, mobileLogin, userLogin } from '@/api/mainApi'
 import type { LoginResult, ResetToken } from '@/api/types'
 import { globals } from '@/app/globals'
+import { AGREEMENT_ON_PAGE } from '@/components/biz/login/agreement'
 import { isRecord, reply } from '@/utils/reply'
-import { queryText, signInQuery } from '@/utils/signInQuery'
-import { isLoginResult, oneAtATime, openPhoneBinding, type SignInDeps } from './signInFlow'
+import { completeSignIn, readSignInReply, setUserInfo } from '@/utils/session'
+import { readQuery, signInQuery } from '@/utils/signInQuery'
 import { useCountdown } from './useCountdown'
+import { useInFlight } from './useInFlight'
 
 export const CODE_LENGTH = 6
 const LOCK_TEXT = '秒后可重新获取验证码'
 const UNLOCKED_TEXT = '重新获取验证码'
+export const NO_PHONE_GRANT_TEXT = '当前环境不支持获取手机号，请输入短信验证码'
 
 const hasToken = (v: unknown): v is ResetToken & { token: string } =>
   isRecord(v) && typeof v.token === 'string' && v.token !== ''
 
-export function useCodePage(deps: SignInDeps) {
+export function useCodePage() {
   const userPhone = ref('')
   const userInfoToken = ref('')
   const userInfoTokenType = ref('')
   const status = ref('')
   const codeNumber = ref('')
-  const isTrue = ref(true)
+  const isTrue = ref<boolean>(AGREEMENT_ON_PAGE.smsCode.tickedAtStart)
   const msgShow = ref(false)
   /** The phone-number popup. */
   const show = ref(false)
@@ -35,6 +38,7 @@ export function useCodePage(deps: SignInDeps) {
   /** The quick sign-in's reply, held until it is stored. */
   const userValue = ref<LoginResult | null>(null)
 
+  const { busy, run } = useInFlight()
   const countdown = useCountdown(() => {
     btnText.value = UNLOCKED_TEXT
   })
@@ -56,10 +60,10 @@ export function useCodePage(deps: SignInDeps) {
   }
 
   function load(query: Record<string, string>): void {
-    userPhone.value = queryText(query, 'userPhone')
-    userInfoToken.value = queryText(query, 'userInfoToken')
-    userInfoTokenType.value = queryText(query, 'userInfoTokenType')
-    status.value = queryText(query, 'status')
+    userPhone.value = readQuery(query, 'userPhone')
+    userInfoToken.value = readQuery(query, 'userInfoToken')
+    userInfoTokenType.value = readQuery(query, 'userInfoTokenType')
+    status.value = readQuery(query, 'status')
     if (userPhone.value === '') {
       feedback.toast({ title: '获取验证码失败', icon: 'none' })
       setTimeout(() => nav.navigateBack(), 800)
@@ -83,21 +87,18 @@ export function useCodePage(deps: SignInDeps) {
     lock()
   }
 
-  /** The six digits, as the reset check or the phone sign-in. The agreement plays no part here. */
-  const verify = oneAtATime(async () => {
-    const smscode = codeNumber.value
-    feedback.showLoading()
-    if (isForget.value) {
-      const r = await reply(forgetCheckCode({ mobile: userPhone.value, smscode, codetype: 'resetpwd' }), hasToken)
-      feedback.hideLoading()
-      if (!r.ok) {
-        feedback.toast({ title: r.desc, icon: 'none' })
-        return
-      }
-      nav.navigateTo('../loginIndex/updatePassword?' + signInQuery({ token: r.value.token }))
+  async function resetCheck(smscode: string): Promise<void> {
+    const r = await reply(forgetCheckCode({ mobile: userPhone.value, smscode, codetype: 'resetpwd' }), hasToken)
+    feedback.hideLoading()
+    if (!r.ok) {
+      feedback.toast({ title: r.desc, icon: 'none' })
       return
     }
-    const r = await reply(
+    nav.navigateTo('../loginIndex/updatePassword?' + signInQuery({ token: r.value.token }))
+  }
+
+  async function phoneSignIn(smscode: string): Promise<void> {
+    const result = await readSignInReply(
       mobileLogin({
         mobile: userPhone.value,
         smscode,
@@ -105,15 +106,24 @@ export function useCodePage(deps: SignInDeps) {
         userInfoTokenType: userInfoTokenType.value,
         spreadMid: globals.spreadMid,
       }),
-      isLoginResult,
     )
-    if (!r.ok) {
+    if (!result) {
+      // The refusal's toast has taken the indicator's place; a lost connection leaves none up either.
       feedback.hideLoading()
-      feedback.toast({ title: r.desc, icon: 'none' })
       return
     }
-    deps.finish(r.value, true)
-  })
+    await setUserInfo(result, 'smsCode')
+  }
+
+  /** The six digits, as the reset check or the phone sign-in. The agreement plays no part here. */
+  function verify(): Promise<void> {
+    const smscode = codeNumber.value
+    return run(async () => {
+      feedback.showLoading()
+      if (isForget.value) await resetCheck(smscode)
+      else await phoneSignIn(smscode)
+    })
+  }
 
   // Every time six digits are present again (a digit changed after a refusal) they are verified.
   watch(codeNumber, (now, before) => {
@@ -122,43 +132,42 @@ export function useCodePage(deps: SignInDeps) {
 
   /**
    * A held reply goes on: stored when the account has a phone, else on to the
-   * phone binding with its tokens, as the other sign-in pages do.
+   * phone binding with its tokens, as on the other sign-in pages.
    */
-  function goOnWith(held: LoginResult): void {
+  async function goOnWith(held: LoginResult): Promise<void> {
     userValue.value = null
-    if (held.bindMobile) deps.finish(held, true)
-    else openPhoneBinding(held)
+    await completeSignIn(held, 'smsCode')
   }
 
-  /** "快捷登录": the agreement is asked for only after the reply. */
-  const quickLogin = oneAtATime(async () => {
-    const code = await deps.login()
-    if (!code) return
-    const r = await reply(userLogin({ code: code.code }), isLoginResult)
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    userValue.value = r.value
-    if (!isTrue.value) msgShow.value = true
-    else goOnWith(r.value)
-  })
+  /** "快捷登录": the platform login without a named provider; the agreement is asked for only after the reply. */
+  function quickLogin(): Promise<void> {
+    return run(async () => {
+      const code = await wechatAuth.login()
+      if (!code) return
+      const result = await readSignInReply(userLogin({ code: code.code }))
+      if (!result) return
+      userValue.value = result
+      if (!isTrue.value) msgShow.value = true
+      else await goOnWith(result)
+    })
+  }
 
-  function bindOk(): void {
-    msgShow.value = false
-    isTrue.value = true
-    if (userValue.value) goOnWith(userValue.value)
-    else show.value = true
+  /** "已阅读并同意" (the block has closed the popup and ticked the box). */
+  function onAgree(): Promise<void> {
+    const held = userValue.value
+    if (held) return run(() => goOnWith(held))
+    show.value = true
+    return Promise.resolve()
   }
 
   /** "授权甜橙湾获取手机号码": the phone's number grant, where it has one. */
-  const grantPhone = oneAtATime(async () => {
-    const grant = await phoneGrant.request()
-    show.value = false
-    if (!grant && !phoneGrant.available()) {
-      feedback.toast({ title: '当前环境不支持获取手机号，请输入短信验证码', icon: 'none' })
-    }
-  })
+  function grantPhone(): Promise<void> {
+    return run(async () => {
+      const grant = await phoneGrant.request()
+      show.value = false
+      if (!grant && !phoneGrant.available()) feedback.toast({ title: NO_PHONE_GRANT_TEXT, icon: 'none' })
+    })
+  }
 
   return {
     userPhone,
@@ -175,11 +184,12 @@ export function useCodePage(deps: SignInDeps) {
     resendText,
     userValue,
     isForget,
+    busy,
     load,
     resend,
     verify,
     quickLogin,
-    bindOk,
+    onAgree,
     grantPhone,
   }
 }

@@ -3,69 +3,67 @@
 // agreement when the box is not ticked.
 
 import { ref } from 'vue'
-import { feedback, nav } from '@/platform'
+import { feedback, nav, wechatAuth } from '@/platform'
 import { getAccountLogin, wxAppLogin } from '@/api/mainApi'
 import type { LoginResult } from '@/api/types'
-import { reply } from '@/utils/reply'
+import { AGREEMENT_ON_PAGE } from '@/components/biz/login/agreement'
 import { accountProblem } from '@/utils/signInChecks'
 import { backToOrOpen, SIGN_IN_ROUTES } from '@/utils/signInNav'
-import { isLoginResult, oneAtATime, openPhoneBinding, type SignInDeps } from './signInFlow'
+import { completeSignIn, readSignInReply, setUserInfo } from '@/utils/session'
+import { useInFlight } from './useInFlight'
 
-export function usePasswordLogin(deps: SignInDeps) {
+export function usePasswordLogin() {
   const userNumber = ref('')
   const userPassword = ref('')
-  const isTrue = ref(false)
+  const isTrue = ref<boolean>(AGREEMENT_ON_PAGE.account.tickedAtStart)
   const msgShow = ref(false)
   /** A quick sign-in reply of an account with a phone, waiting for the agreement. */
   const userValue = ref<LoginResult | null>(null)
+  const { busy, run } = useInFlight()
 
-  function store(result: LoginResult): void {
+  async function store(result: LoginResult): Promise<void> {
     userValue.value = null
-    deps.finish(result, true)
+    await setUserInfo(result, 'account')
   }
 
   /** "立即登录": account and password go as typed, untrimmed. */
-  const login = oneAtATime(async () => {
+  function login(): Promise<void> {
     if (!isTrue.value) {
       msgShow.value = true
-      return
+      return Promise.resolve()
     }
     const problem = accountProblem(userNumber.value, userPassword.value)
     if (problem) {
       feedback.toast({ title: problem, icon: 'none' })
-      return
+      return Promise.resolve()
     }
-    const r = await reply(getAccountLogin({ userName: userNumber.value, password: userPassword.value }), isLoginResult)
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    if (r.value.bindMobile) store(r.value)
-    else openPhoneBinding(r.value)
-  })
+    return run(async () => {
+      const result = await readSignInReply(getAccountLogin({ userName: userNumber.value, password: userPassword.value }))
+      if (result) await completeSignIn(result, 'account')
+    })
+  }
 
   /** "快捷登录": the agreement is asked for after the reply, and only for an account with a phone. */
-  const quickLogin = oneAtATime(async () => {
-    const code = await deps.authorize()
-    if (!code) return
-    const r = await reply(wxAppLogin({ code: code.code }), isLoginResult)
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    if (!r.value.bindMobile) {
-      openPhoneBinding(r.value)
-      return
-    }
-    userValue.value = r.value
-    if (isTrue.value) store(r.value)
-    else msgShow.value = true
-  })
+  function quickLogin(): Promise<void> {
+    return run(async () => {
+      const code = await wechatAuth.authorize()
+      if (!code) return
+      const result = await readSignInReply(wxAppLogin({ code: code.code }))
+      if (!result) return
+      if (!result.bindMobile) {
+        await completeSignIn(result, 'account')
+        return
+      }
+      userValue.value = result
+      if (isTrue.value) await store(result)
+      else msgShow.value = true
+    })
+  }
 
-  function bindOk(): void {
-    msgShow.value = false
-    isTrue.value = true
-    if (userValue.value) store(userValue.value)
+  /** "已阅读并同意" (the block has closed the popup and ticked the box): a held reply is stored. */
+  function onAgree(): Promise<void> {
+    const held = userValue.value
+    return held ? run(() => store(held)) : Promise.resolve()
   }
 
   function toForget(): void {
@@ -77,5 +75,5 @@ export function usePasswordLogin(deps: SignInDeps) {
     backToOrOpen(SIGN_IN_ROUTES.codeLogin, '../loginIndex/codeLogin?status=passwordLogin', 'bottom')
   }
 
-  return { userNumber, userPassword, isTrue, msgShow, userValue, login, quickLogin, bindOk, toForget, toCodeLogin }
+  return { userNumber, userPassword, isTrue, msgShow, userValue, busy, login, quickLogin, onAgree, toForget, toCodeLogin }
 }

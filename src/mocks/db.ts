@@ -31,7 +31,8 @@ export interface DemoMember {
   partnerId: number | null
 }
 
-function member(id: number, over: Partial<DemoMember>): DemoMember {
+/** A demo member with plain defaults. */
+export function member(id: number, over: Partial<DemoMember>): DemoMember {
   return {
     memberId: id,
     name: '演示用户',

@@ -1,5 +1,6 @@
 // Demo state of the SMS and password sign-in: the codes "sent" to each number,
-// the passwords of the demo accounts and the reset tokens handed out. Every SMS
+// the passwords of the demo accounts and the reset tokens handed out. A demo
+// account's name is its phone number (or, without one, its member code). Every SMS
 // code of the demo is DEMO_SIGN_IN_CODE; the handler also logs it.
 
 export const DEMO_SIGN_IN_CODE = '123456'
@@ -16,8 +17,6 @@ function seed() {
     passwords: new Map<number, string>(),
     /** Reset token → member id; a token is spent by its reset. */
     resetTokens: new Map<string, number>(),
-    /** Members the SMS sign-in created; their first sign-in says `newUser`. */
-    created: new Set<number>(),
     serial: 0,
   }
 }

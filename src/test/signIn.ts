@@ -1,10 +1,10 @@
-// Test helpers of the sign-in pages: recording sign-in services, a sign-in
-// reply, and the page stack as route paths.
+// Test helpers of the sign-in pages: a sign-in reply, an answer of a sign-in
+// endpoint, and the page stack as route paths.
 import { http } from 'msw'
 import { getRuntime, nav } from '@/platform'
 import type { LoginResult } from '@/api/types'
-import type { SignInCode, SignInDeps } from '@/composables/signInFlow'
-import { api, ok } from '@/mocks/reply'
+import { api, jsonBody, ok } from '@/mocks/reply'
+import { server } from '@/mocks/node'
 
 export const HOME = '/pages/home/babyHome'
 export const LANDING = '/pages/index/loginIndex/loginIndex'
@@ -14,16 +14,14 @@ export const PASSWORD_PAGE = '/pages/index/loginIndex/passwordLogin'
 export const NEW_PASSWORD_PAGE = '/pages/index/loginIndex/updatePassword'
 export const PROFILE_PAGE = '/pages/index/loginIndex/userInfo'
 
-export const PENDING_TOKEN = 'q7+Lm/Zx==&1005'
-
 export function loginResult(over: Partial<LoginResult> = {}): LoginResult {
   return {
-    openId: 'openid-1',
-    sessionId: 'session-1',
-    bindDiamond: false,
+    openId: 'demo-openid-1001',
+    sessionId: 'demo-session-1001',
+    bindDiamond: true,
     bindMobile: true,
     newUser: false,
-    member: { memberId: 1, nickName: '小橙', avatar: '', mobile: '13800001001' },
+    member: { memberId: 1001, nickName: '小橙', avatar: '', mobile: '13800001001' },
     userInfoToken: '',
     userInfoTokenType: '',
     ...over,
@@ -35,32 +33,15 @@ export function signInReply(path: string, value: LoginResult) {
   return http.post(api(path), () => ok(value, '登录成功'))
 }
 
-export interface FakeSignIn {
-  deps: SignInDeps
-  finished: Array<[LoginResult, boolean]>
-  codeCalls: Array<'authorize' | 'login'>
-  /** What the next platform code request answers with. */
-  code: SignInCode | null
-}
-
-export function fakeSignIn(code: SignInCode | null = { code: 'demo-code' }): FakeSignIn {
-  const f: FakeSignIn = {
-    finished: [],
-    codeCalls: [],
-    code,
-    deps: {
-      finish: (r, profileStep) => f.finished.push([r, profileStep]),
-      authorize: async () => {
-        f.codeCalls.push('authorize')
-        return f.code
-      },
-      login: async () => {
-        f.codeCalls.push('login')
-        return f.code
-      },
-    },
-  }
-  return f
+/** Bodies of the calls to one endpoint; the handlers in place before this one still answer them. */
+export function recordBodies(path: string) {
+  const bodies: Record<string, unknown>[] = []
+  server.use(
+    http.post(api(path), async ({ request }) => {
+      bodies.push(await jsonBody(request.clone()))
+    }),
+  )
+  return bodies
 }
 
 /** The stack as "/route" paths, bottom first. */

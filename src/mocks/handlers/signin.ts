@@ -3,9 +3,11 @@
 // the demo can type it.
 
 import { http } from 'msw'
-import { demoDb } from '../db'
+import { demoDb, member, type DemoMember } from '../db'
 import { api, fail, jsonBody, ok } from '../reply'
-import { codeWasSent, DEMO_SIGN_IN_CODE, signInDemo, type SmsKind } from '../signInDemo'
+import { codeWasSent, DEMO_SIGN_IN_CODE, passwordOf, signInDemo, type SmsKind } from '../signInDemo'
+import { NO_PHONE_MEMBER_ID, NO_PHONE_TOKEN, NO_PHONE_TOKEN_TYPE } from '../signInMembers'
+import { loginResultOf } from './login'
 
 const PHONE = /^1[3-9]\d{9}$/
 
@@ -16,6 +18,25 @@ function memberByMobile(mobile: string) {
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : ''
+}
+
+/** The member whose pending sign-in the token names. */
+function pendingMember(token: string, kind: string): DemoMember | null {
+  return token === NO_PHONE_TOKEN && kind === NO_PHONE_TOKEN_TYPE ? (demoDb.members.get(NO_PHONE_MEMBER_ID) ?? null) : null
+}
+
+/** A number the demo has never seen signs up a new member, whose first reply says `newUser`. */
+function signUp(mobile: string): DemoMember {
+  const id = Math.max(...demoDb.members.keys()) + 1
+  const m = member(id, { name: '用户' + mobile.slice(-4), mobile, memberCode: 'NEW' + id })
+  demoDb.members.set(id, m)
+  demoDb.sessions.set(`demo-session-${id}`, id)
+  return m
+}
+
+function memberByAccount(userName: string): DemoMember | null {
+  for (const m of demoDb.members.values()) if ((m.mobile !== '' && m.mobile === userName) || m.memberCode === userName) return m
+  return null
 }
 
 export const signInHandlers = [
@@ -58,5 +79,32 @@ export const signInHandlers = [
     signInDemo.passwords.set(id, password)
     signInDemo.resetTokens.delete(text(body.token))
     return ok(null, '修改成功')
+  }),
+
+  http.post(api('member/mobileLogin'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const mobile = text(body.mobile)
+    if (!PHONE.test(mobile)) return fail('手机号格式不正确')
+    if (!codeWasSent(mobile, 'login')) return fail('请先获取验证码')
+    if (body.smscode !== DEMO_SIGN_IN_CODE) return fail('验证码错误')
+    const token = text(body.userInfoToken)
+    const owner = memberByMobile(mobile)
+    if (token !== '') {
+      // Binding a phone to a pending sign-in.
+      const pending = pendingMember(token, text(body.userInfoTokenType))
+      if (!pending) return fail('授权已失效，请重新登录')
+      if (owner && owner.memberId !== pending.memberId) return fail('该手机号已绑定其他账号')
+      pending.mobile = mobile
+      return ok(loginResultOf(pending), '登录成功')
+    }
+    if (owner) return ok(loginResultOf(owner), '登录成功')
+    return ok({ ...loginResultOf(signUp(mobile)), newUser: true }, '登录成功')
+  }),
+
+  http.post(api('member/accountLogin'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const m = memberByAccount(text(body.userName))
+    if (!m || passwordOf(m.memberId) !== body.password) return fail('账号或密码错误')
+    return ok(loginResultOf(m), '登录成功')
   }),
 ]
