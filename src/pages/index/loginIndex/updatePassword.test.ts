@@ -11,7 +11,7 @@ import { CODE_PAGE, HOME, LANDING, NEW_PASSWORD_PAGE, PASSWORD_PAGE, PHONE_ENTRY
 import { reply } from '@/utils/reply'
 
 // Pages load lazily; have this one ready before the first case opens it.
-beforeAll(() => import('./updatePassword.vue'))
+beforeAll(() => Promise.all([import('./updatePassword.vue'), import('./getCode.vue'), import('./codeLogin.vue'), import('./passwordLogin.vue')]))
 
 type App = Awaited<ReturnType<typeof openApp>>
 let app: App | null = null
@@ -68,7 +68,8 @@ describe('the new-password page', () => {
     await fill(a, 'New pass 1', 'New pass 1')
     holdTimers()
     await tapDone(a)
-    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '密码修改成功！', icon: 'success' })
+    // The SMS code page below sent its code on load; its toast may come at any time.
+    expect(feedbackDouble.toasts).toContainEqual({ title: '密码修改成功！', icon: 'success' })
     expect(passwordOf(1001)).toBe('New pass 1')
     await afterPause()
     expect(stack()).toEqual([HOME, LANDING, PASSWORD_PAGE])
