@@ -43,3 +43,7 @@ export { phoneGrant, setPhoneGrantService, fakePhoneGrant, DEMO_PHONE_GRANT_CODE
 export type { PhoneGrant, PhoneGrantService, PhoneGrantDouble } from './phoneGrant'
 export { wechatAuth, setWechatAuthService, fakeWechatAuth, DEMO_WECHAT_ACCOUNTS } from './wechat'
 export type { WechatAuthService, WechatAuthDouble, WechatCode, DemoWechatAccount } from './wechat'
+export { pay, setPayService, fakePay, createBrowserPay } from './pay'
+export type { PayService, PayOrderInfo, PaymentRequest, PaymentOutcome, FakePayAnswer } from './pay'
+export { media, setMediaService, fakeMedia, testImage, localImage, compressImage } from './media'
+export type { MediaService, LocalImage, ChooseImageOptions, ImageSource, ImageSize, PreviewOptions } from './media'

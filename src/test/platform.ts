@@ -9,6 +9,8 @@ import {
   fakeShare,
   fakePhoneGrant,
   fakeWechatAuth,
+  fakePay,
+  fakeMedia,
   memoryDriver,
   setAlbumService,
   setClipboardService,
@@ -18,6 +20,8 @@ import {
   setShareService,
   setPhoneGrantService,
   setWechatAuthService,
+  setPayService,
+  setMediaService,
   setStorageDriver,
   setSystemInfo,
 } from '@/platform'
@@ -31,6 +35,8 @@ export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
 export let phoneGrantDouble = fakePhoneGrant()
 export let wechatDouble = fakeWechatAuth()
+export let payDouble = fakePay()
+export let mediaDouble = fakeMedia()
 export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
@@ -49,6 +55,10 @@ export function resetTestPlatform(): void {
   setPhoneGrantService(phoneGrantDouble.service)
   wechatDouble = fakeWechatAuth()
   setWechatAuthService(wechatDouble.service)
+  payDouble = fakePay()
+  setPayService(payDouble.service)
+  mediaDouble = fakeMedia()
+  setMediaService(mediaDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
