@@ -25,7 +25,6 @@ const NOT_BUILT = [
   '/pages/userInfo/updateFieldValue/updateFieldValue',
   '/pages/nineGame/nineGame',
   '/pages/shopTab/index',
-  '/pages/index/loginIndex/userInfo',
   '/pages/community/community',
   '/pages/loveFresh/bindLove',
   '/pages/mall/mall',

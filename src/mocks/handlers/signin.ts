@@ -1,10 +1,11 @@
-// The SMS code, the password reset, and the sign-in by code or password. The
+// The SMS code, the password reset, the sign-in by code or password, and the
+// new-member profile's save. The
 // demo "sends" DEMO_SIGN_IN_CODE to any number and logs it, so a person trying
 // the demo can type it.
 
 import { http } from 'msw'
 import { demoDb, member, type DemoMember } from '../db'
-import { api, fail, jsonBody, ok } from '../reply'
+import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
 import { codeWasSent, DEMO_SIGN_IN_CODE, passwordOf, signInDemo, type SmsKind } from '../signInDemo'
 import { NO_PHONE_MEMBER_ID, NO_PHONE_TOKEN, NO_PHONE_TOKEN_TYPE } from '../signInMembers'
 import { loginResultOf } from './login'
@@ -106,5 +107,26 @@ export const signInHandlers = [
     const m = memberByAccount(text(body.userName))
     if (!m || passwordOf(m.memberId) !== body.password) return fail('账号或密码错误')
     return ok(loginResultOf(m), '登录成功')
+  }),
+
+  // Only the new-member profile sends `memberName`; the profile editor's
+  // one-field edits fall through to the user centre's handlers.
+  http.post(api('member/editInfo'), async ({ request }) => {
+    const b = await jsonBody(request.clone())
+    if (!('memberName' in b)) return
+    const m = memberOf(request)
+    if (!m) return expired()
+    const nick = text(b.nickName)
+    if ([...nick].length > 20) return fail('昵称最多20个字')
+    if (b.sex !== 1 && b.sex !== 2) return fail('性别参数错误')
+    const birthday = text(b.birthday)
+    if (birthday !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return fail('出生日期格式不正确')
+    const avatar = text(b.avatarUrl)
+    if (avatar !== '' && !/^https?:\/\//.test(avatar)) return fail('头像地址无效')
+    if (nick !== '') m.name = nick
+    if (avatar !== '') m.avatar = avatar
+    m.sex = b.sex
+    m.sexDesc = b.sex === 1 ? '男' : '女'
+    return ok(null, '保存成功')
   }),
 ]
