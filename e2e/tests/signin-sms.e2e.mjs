@@ -1,5 +1,5 @@
-// Signing in by SMS code in the demo (the demo "sends" the code 123456) and a
-// password reset back to the account page.
+// Signing in by SMS code in the demo (the demo "sends" the code 123456), a new
+// member completing the profile, and a password reset back to the account page.
 import assert from 'node:assert/strict'
 import { topPage, waitForPath, waitForTop } from '../lib/page.mjs'
 
@@ -9,6 +9,7 @@ const PHONE_ENTRY = '/pages/index/loginIndex/codeLogin'
 const CODE_PAGE = '/pages/index/loginIndex/getCode'
 const PASSWORD_PAGE = '/pages/index/loginIndex/passwordLogin'
 const NEW_PASSWORD_PAGE = '/pages/index/loginIndex/updatePassword'
+const PROFILE = '/pages/index/loginIndex/userInfo'
 const DEMO_CODE = '123456'
 
 async function stored(page, key) {
@@ -60,6 +61,32 @@ export const tests = [
     },
   },
   {
+    name: 'a new member completes the profile, avatar included, and lands on the home tab',
+    async fn({ page }) {
+      await codeFor(page, '13912340000')
+      await typeCode(page, DEMO_CODE)
+      await waitForTop(page, PROFILE, '填写信息以便我们为您提供更好的服务')
+      assert.equal(await stored(page, 'newUser'), true)
+      const profile = topPage(page)
+
+      const chooser = page.waitForEvent('filechooser')
+      await profile.getByRole('button', { name: '授权微信头像' }).click()
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng() })
+      await profile.locator('.profile__avatar img[src*="/demo-oss-upload/pvmd/upload/images/"]').waitFor()
+
+      await profile.getByPlaceholder('请输入昵称').fill('橙子')
+      await profile.getByPlaceholder('请输入真实姓名').fill('王小橙')
+      await profile.getByRole('radio', { name: '女' }).click()
+      await profile.getByRole('button', { name: '保存' }).click()
+      await waitForTop(page, HOME, '宝贝之家')
+      await waitForPath(page, HOME)
+      const info = await stored(page, 'userInfo')
+      assert.equal(info.name, '橙子')
+      assert.equal(info.sex, 2)
+      assert.match(info.avatar, /\/demo-oss-upload\/pvmd\/upload\/images\//)
+    },
+  },
+  {
     name: 'a password reset by SMS code leads back to the account page, where the new password signs in',
     async fn({ page }) {
       await page.goto(LOGIN)
@@ -91,3 +118,10 @@ export const tests = [
   },
 ]
 
+/** A 1x1 PNG. */
+function tinyPng() {
+  return Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  )
+}
