@@ -21,6 +21,7 @@ import {
   recordBodies as record,
   stack,
   topQuery,
+  agreeInPopup,
 } from '@/test/signIn'
 import { NO_PHONE_GRANT_TEXT, useCodePage } from './useCodePage'
 
@@ -88,10 +89,7 @@ describe('SMS code page: sending and the resend lock', () => {
     page.isTrue.value = false
     page.resend()
     expect(page.msgShow.value).toBe(true)
-    // The block closes the popup and ticks the box before it reports the consent.
-    page.msgShow.value = false
-    page.isTrue.value = true
-    await page.onAgree()
+    await agreeInPopup(page)
     expect(page.show.value).toBe(true)
     await settle()
     expect(sent).toEqual([])
@@ -115,13 +113,6 @@ describe('SMS code page: arriving without a number', () => {
   })
 })
 
-/** Ticks the box in the popup, as the agreement block does, then reports the consent. */
-async function agree(page: ReturnType<typeof useCodePage>) {
-  page.msgShow.value = false
-  page.isTrue.value = true
-  await page.onAgree()
-  await settle()
-}
 
 describe('SMS code page: verification', () => {
   it('the sixth digit signs in with mobileLogin, the box playing no part; spreadMid is null without a referral', async () => {
@@ -222,7 +213,7 @@ describe('SMS code page: quick sign-in', () => {
     page.isTrue.value = false
     await page.quickLogin()
     expect([page.msgShow.value, storage.get('session_key')]).toEqual([true, undefined])
-    await agree(page)
+    await agreeInPopup(page)
     expect(storage.get('session_key')).toBe('demo-session-1004')
     expect(stack().at(-1)).toBe(PROFILE_PAGE)
     expect(page.show.value).toBe(false)
@@ -233,7 +224,7 @@ describe('SMS code page: quick sign-in', () => {
     const page = await open(signInQuery)
     page.isTrue.value = ticked
     await page.quickLogin()
-    if (!ticked) await agree(page)
+    if (!ticked) await agreeInPopup(page)
     expect(page.show.value).toBe(false)
     expect(storage.get('session_key')).toBeUndefined()
     expect(stack().at(-1)).toBe(PHONE_ENTRY)

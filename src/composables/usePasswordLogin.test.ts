@@ -4,7 +4,7 @@ import { DEMO_PASSWORD } from '@/mocks/signInDemo'
 import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { settle } from '@/test/app'
 import { feedbackDouble, wechatDouble } from '@/test/platform'
-import { HOME, LANDING, openStack, PASSWORD_PAGE, PHONE_ENTRY, PROFILE_PAGE, recordBodies, stack, topQuery } from '@/test/signIn'
+import { agreeInPopup, HOME, LANDING, openStack, PASSWORD_PAGE, PHONE_ENTRY, PROFILE_PAGE, recordBodies, stack, topQuery } from '@/test/signIn'
 import { decodedQueryValue } from '@/utils/webView'
 import { usePasswordLogin } from './usePasswordLogin'
 
@@ -22,13 +22,6 @@ async function signIn(page: ReturnType<typeof usePasswordLogin>, account: string
   await settle()
 }
 
-/** Ticks the box in the popup, as the agreement block does, then reports the consent. */
-async function agree(page: ReturnType<typeof usePasswordLogin>) {
-  page.msgShow.value = false
-  page.isTrue.value = true
-  await page.onAgree()
-  await settle()
-}
 
 describe('"立即登录"', () => {
   it('with the box unticked opens the agreement popup and sends nothing', async () => {
@@ -87,7 +80,7 @@ describe('"快捷登录" on the account page', () => {
     page.msgShow.value = false
     await page.login()
     expect(page.msgShow.value).toBe(true)
-    await agree(page)
+    await agreeInPopup(page)
     expect(storage.get('session_key')).toBe('demo-session-1001')
     expect(stack()).toEqual([HOME])
   })
@@ -104,7 +97,7 @@ describe('"快捷登录" on the account page', () => {
     await page.quickLogin()
     expect(page.msgShow.value).toBe(false)
     expect(stack().at(-1)).toBe(PHONE_ENTRY)
-    await agree(page)
+    await agreeInPopup(page)
     expect(storage.get('session_key')).toBeUndefined()
   })
 

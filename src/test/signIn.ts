@@ -5,6 +5,8 @@ import { getRuntime, nav } from '@/platform'
 import type { LoginResult } from '@/api/types'
 import { api, jsonBody, ok } from '@/mocks/reply'
 import { server } from '@/mocks/node'
+import type { Ref } from 'vue'
+import { settle } from './app'
 
 export const HOME = '/pages/home/babyHome'
 export const LANDING = '/pages/index/loginIndex/loginIndex'
@@ -59,4 +61,19 @@ export function topQuery(): Record<string, string> {
 export function openStack(...pushed: string[]): void {
   getRuntime().launch(HOME)
   for (const p of pushed) if (!nav.navigateTo(p)) throw new Error('cannot open ' + p)
+}
+
+/** A page with the agreement block's two states and its consent handler. */
+export interface AgreementHost {
+  msgShow: Ref<boolean>
+  isTrue: Ref<boolean>
+  onAgree(): Promise<void>
+}
+
+/** "已阅读并同意" as the agreement block gives it: popup closed, box ticked, then the page's handler. */
+export async function agreeInPopup(page: AgreementHost): Promise<void> {
+  page.msgShow.value = false
+  page.isTrue.value = true
+  await page.onAgree()
+  await settle()
 }
