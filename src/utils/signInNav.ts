@@ -3,16 +3,11 @@
 
 import { nav } from '@/platform'
 
+/** Routes (as the stack names them) that the sign-in pages return to. */
 export const SIGN_IN_ROUTES = {
   codeLogin: 'pages/index/loginIndex/codeLogin',
-  getCode: 'pages/index/loginIndex/getCode',
   passwordLogin: 'pages/index/loginIndex/passwordLogin',
-  updatePassword: 'pages/index/loginIndex/updatePassword',
-  profile: 'pages/index/loginIndex/userInfo',
 } as const
-
-/** Where the sign-in pages end: the home tab, relative to their folder. */
-export const HOME_TAB_FROM_SIGN_IN = '../../home/babyHome'
 
 /**
  * Goes back to the page of `route`, closing exactly the pages above it, or
