@@ -5,12 +5,14 @@ import {
   fakeAlbum,
   fakeClipboard,
   fakeFeedback,
+  fakeServiceChat,
   fakeShare,
   memoryDriver,
   setAlbumService,
   setClipboardService,
   setFeedbackService,
   setRuntime,
+  setServiceChatService,
   setShareService,
   setStorageDriver,
   setSystemInfo,
@@ -23,6 +25,7 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let serviceChatDouble = fakeServiceChat()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -36,6 +39,8 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  serviceChatDouble = fakeServiceChat()
+  setServiceChatService(serviceChatDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()
