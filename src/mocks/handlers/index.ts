@@ -1,3 +1,4 @@
 import { memberHandlers } from './member'
+import { userHandlers } from './user'
 
-export const handlers = [...memberHandlers]
+export const handlers = [...memberHandlers, ...userHandlers]
