@@ -30,5 +30,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Vant ships its styles as CSS imports inside its modules: let Vite handle them.
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -1,0 +1,13 @@
+// The default delivery address and the group leader's grants of cultivation rights.
+
+import { api, type RequestBody } from '@/utils/request'
+import type { PathId } from '@/utils/apiUrl'
+import type * as T from './types'
+
+const EMPTY: RequestBody = {}
+
+/** The default address, or none. */
+export const defaultAddress = () => api.get<T.DeliveryAddress | null>('app/memberAdress/defaultAdress')
+export const leaderPageDetail = (data: T.PageQuery) => api.post<T.PageResult<T.NurtureGrant>>('app/memberNurture/user/pageList', data)
+export const addUser = (data: RequestBody) => api.post('app/memberNurture/addUser', data)
+export const deleteUser = (id: PathId) => api.del('app/memberNurture/delUser', EMPTY, id)

@@ -1,0 +1,89 @@
+// Navigation by path, the return after a sign-in, and the one door for links
+// that the backend supplies (banners and the like).
+
+import { ENTRY_PAGE, findRoute, LOGIN_PAGE } from '@/config/routes'
+import { nav } from '@/platform'
+
+/** Texts that make a path a tab switch rather than a push. */
+const TAB_LIKE_TEXTS = ['/home/babyHome', '/loveFresh/bindLove', '/mall/mall', '/userInfo/userInfo', '/community/community'] as const
+
+/** Every sign-in page, the new-member profile included, lies under this folder. */
+const SIGN_IN_FOLDER = 'pages/index/loginIndex'
+
+function pathOf(url: string): string {
+  return url.split('?')[0]
+}
+
+/**
+ * Only the path before "?" decides: a query value that happens to hold one of
+ * the texts (a web-view address, say) must not turn a push into a tab switch.
+ */
+export function isTabLike(url: string): boolean {
+  const path = pathOf(url)
+  return TAB_LIKE_TEXTS.some((t) => path.includes(t))
+}
+
+/** Opens a path with its query: a tab switch for the tab-like paths, else a push. */
+export function navByUrl(url: string): void {
+  if (isTabLike(url)) {
+    console.log('switchTabTo:' + url)
+    nav.switchTab(url)
+  } else {
+    console.log('navigateTo:' + url)
+    nav.navigateTo(url)
+  }
+}
+
+/** Returns to the page from which the sign-in was opened, passing over every sign-in page. */
+export function loginBack(): void {
+  const pages = nav.getCurrentPages()
+  if (pages.length <= 1) {
+    nav.switchTab(ENTRY_PAGE)
+    return
+  }
+  let chosen = -1
+  for (let i = pages.length - 1; i >= 0; i--) {
+    const path = '/' + pages[i].route
+    console.log('loginBack checks', path)
+    if (!path.includes(SIGN_IN_FOLDER)) {
+      chosen = i
+      break
+    }
+  }
+  if (chosen < 0) {
+    nav.switchTab(ENTRY_PAGE)
+    return
+  }
+  const path = '/' + pages[chosen].route
+  console.log('loginBack to', path)
+  if (isTabLike(path)) {
+    nav.switchTab(path)
+    return
+  }
+  const delta = pages.length - (chosen + 1)
+  // Going back by nothing must stay put (a back of 0 would still pop one page).
+  if (delta > 0) nav.navigateBack(delta)
+}
+
+export function openLogin(): void {
+  nav.navigateTo(LOGIN_PAGE)
+}
+
+/**
+ * Opens a link that came from the backend, but only when its path names a
+ * route of the app; anything else (outside addresses, relative steps, unknown
+ * pages) opens nothing and is logged.
+ */
+export function openBackendLink(link: unknown): boolean {
+  const text = typeof link === 'string' ? link.trim() : ''
+  const url = text && !text.startsWith('/') ? '/' + text : text
+  if (!url || !findRoute(pathOf(url))) {
+    console.warn('[link] not a page of the app, nothing opens:', link)
+    return false
+  }
+  navByUrl(url)
+  return true
+}
+
+export const urlUtil = { navByUrl, loginBack, openLogin, openBackendLink }
+export type UrlUtil = typeof urlUtil
