@@ -1,9 +1,69 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+
+// The entry page is opened at every cold start: fetch its chunk (and what it
+// imports) together with the entry script instead of after it.
+function preloadEntryPage(entry: string): Plugin {
+  let base = '/'
+  return {
+    name: 'preload-entry-page',
+    apply: 'build',
+    configResolved(c) {
+      base = c.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const page = chunks.find((c) => c.facadeModuleId?.endsWith(entry))
+        if (!page) return
+        const tags: HtmlTagDescriptor[] = []
+        const seen = new Set<string>()
+        const visit = (fileName: string) => {
+          if (seen.has(fileName)) return
+          seen.add(fileName)
+          const c = chunks.find((x) => x.fileName === fileName)
+          if (!c || c.isEntry) return
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + c.fileName }, injectTo: 'head' })
+          // Fetched early but not render-blocking: the page's chunk applies it when it runs.
+          for (const css of c.viteMetadata?.importedCss ?? []) {
+            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + css }, injectTo: 'head' })
+          }
+          c.imports.forEach(visit)
+        }
+        visit(page.fileName)
+        return tags
+      },
+    },
+  }
+}
+
+// The entry stylesheet is small: inline it so the first paint waits for no
+// extra round trip.
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_opts, bundle) {
+      const html = Object.values(bundle).find((a) => a.type === 'asset' && a.fileName === 'index.html')
+      if (!html || html.type !== 'asset') return
+      let text = String(html.source)
+      for (const a of Object.values(bundle)) {
+        if (a.type !== 'asset' || !a.fileName.endsWith('.css')) continue
+        const link = new RegExp(`<link rel="stylesheet"[^>]*href="[^"]*${a.fileName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>`)
+        if (link.test(text) && String(a.source).length < 8 * 1024) text = text.replace(link, () => `<style>${String(a.source)}</style>`)
+      }
+      html.source = text
+    },
+  }
+}
 
 // Vant controls are resolved on demand: only the controls a page uses end up
 // in that page's chunk, and their styles travel with them.
@@ -15,6 +75,8 @@ export default defineConfig({
       dirs: [],
       resolvers: [VantResolver({ importStyle: 'css' })],
     }),
+    preloadEntryPage('/src/pages/home/babyHome.vue'),
+    inlineEntryCss(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -32,10 +32,14 @@ export function entryFiles(html) {
 }
 
 function entrySize() {
-  const files = entryFiles(readFileSync(join(dist, 'index.html'), 'utf8')).map((f) => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const files = entryFiles(html).map((f) => {
     const body = readFileSync(join(dist, f))
     return { file: f, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length }
   })
+  // Styles inlined into index.html count as entry CSS too.
+  const inline = (html.match(/<style>[\s\S]*?<\/style>/g) ?? []).join('')
+  if (inline) files.push({ file: 'index.html <style>', bytes: inline.length, gzip: gzipSync(inline, { level: 9 }).length })
   const gzip = files.reduce((s, f) => s + f.gzip, 0)
   const jsChunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).length
   return { files, gzip, jsChunks }

@@ -80,6 +80,61 @@ export function personIcon(size, colour) {
   })
 }
 
+/** Distance from the point (px, py) to the segment (ax, ay)-(bx, by). */
+function toSegment(px, py, ax, ay, bx, by) {
+  const dx = bx - ax
+  const dy = by - ay
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy)
+}
+
+/** Strokes of a given width along segments given in fractions of the size. */
+export function strokes(size, colour, width, segments) {
+  const c = hex(colour)
+  return png(size, size, (x, y) => {
+    const u = (x + 0.5) / size
+    const v = (y + 0.5) / size
+    return segments.some(([ax, ay, bx, by]) => toSegment(u, v, ax, ay, bx, by) < width / 2) ? c : clear
+  })
+}
+
+/** A solid triangle pointing left or right. */
+export function triangle(size, colour, pointsLeft) {
+  const c = hex(colour)
+  return png(size, size, (x, y) => {
+    const u = pointsLeft ? 1 - x / size : x / size
+    const v = Math.abs(y / size - 0.5)
+    return u > 0.2 && u < 0.8 && v < (0.8 - u) * 0.55 ? c : clear
+  })
+}
+
+/** A vertical wash from one colour to another, with soft round shapes. */
+export function wash(w, h, from, to) {
+  const a = hex(from)
+  const b = hex(to)
+  return png(w, h, (x, y) => {
+    const t = y / h
+    const bubble = Math.hypot(x - w * 0.82, y - h * 0.35) < h * 0.28 || Math.hypot(x - w * 0.12, y - h * 0.9) < h * 0.2
+    const mix = a.map((v, i) => Math.round(v + (b[i] - v) * t))
+    return bubble ? mix.map((v, i) => (i < 3 ? Math.min(255, v + 18) : v)) : mix
+  })
+}
+
+/** A tall page picture: a wash with bands standing in for headings and text. */
+export function longPage(w, h, from, to) {
+  const a = hex(from)
+  const b = hex(to)
+  const band = hex('#FFFFFF', 200)
+  return png(w, h, (x, y) => {
+    const block = Math.floor(y / 60)
+    const inBlock = y % 60
+    const line = block > 0 && inBlock > 14 && inBlock < 26 && x > 20 && x < w - 20 - (block % 3) * 30
+    if (line) return band
+    const t = y / h
+    return a.map((v, i) => Math.round(v + (b[i] - v) * t))
+  })
+}
+
 export function write(rel, buf) {
   const file = join(root, rel)
   mkdirSync(dirname(file), { recursive: true })
@@ -91,5 +146,27 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write('static/baby_selected.png', diamondIcon(48, '#9879F0'))
   write('static/user.png', personIcon(48, '#C9BAF3'))
   write('static/user_selected.png', personIcon(48, '#9879F0'))
+  // Top bars, avatar and the rules pages (the demo's ossPath is public/demo-oss/pvmd).
+  const oss = (rel) => 'demo-oss/pvmd/' + rel
+  const arrow = [
+    [0.62, 0.2, 0.32, 0.5],
+    [0.32, 0.5, 0.62, 0.8],
+  ]
+  const cross = [
+    [0.28, 0.28, 0.72, 0.72],
+    [0.72, 0.28, 0.28, 0.72],
+  ]
+  write(oss('app/arrow-left.png'), strokes(40, '#FFFFFF', 0.1, arrow))
+  write(oss('app/arrow_left_black.png'), strokes(40, '#333333', 0.1, arrow))
+  write(oss('upload/images/zYZ8dQJ2Tf.png'), strokes(48, '#333333', 0.08, cross))
+  write(oss('app/icons/icon_close.png'), strokes(48, '#333333', 0.08, cross))
+  write(oss('upload/images/ZKmEP7sdJE.png'), triangle(28, '#9879F0', true))
+  write(oss('upload/images/42Q3y4x6z4.png'), triangle(28, '#9879F0', false))
+  write(oss('app/default-avatar-female.png'), personIcon(120, '#C9BAF3'))
+  write(oss('app/community_header_bg.png'), wash(375, 110, '#E9E1FF', '#F7F5FF'))
+  write(oss('app/mall_header_bg.png'), wash(375, 110, '#FFE3EC', '#F7F5FF'))
+  write(oss('app/love_header_bg.png'), wash(375, 110, '#FFD9E6', '#F7F5FF'))
+  write(oss('upload/images/6a5zdpehkc.png'), longPage(188, 791, '#C9BAF3', '#F7F5FF'))
+  write(oss('upload/images/FKimzBhBnx.png'), longPage(188, 1187, '#DBCEFF', '#FFFFFF'))
   console.log('artwork written under public/')
 }

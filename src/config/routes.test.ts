@@ -33,7 +33,6 @@ const NOT_BUILT = [
   '/pages/index/loginIndex/passwordLogin',
   '/pages/index/loginIndex/updatePassword',
   '/pages/index/loginIndex/userInfo',
-  '/components/base/ulm-home/ulm-home',
   '/pages/community/community',
   '/pages/loveFresh/bindLove',
   '/pages/mall/mall',
