@@ -85,7 +85,6 @@ const NOT_BUILT = [
   '/pagesCommunity/replayCard/replayCard',
   '/pagesCommunity/replayCard/inviteCard',
   '/pagesUser/collectionDetail/collectionDetail',
-  '/pagesUser/customerServiceCenter/customerServiceCenter',
   '/pagesUser/common-web-view/common-web-view',
   '/pagesUser/leaderLimit/leaderLimit',
   '/pagesUser/userDistribution/userDistribution',

@@ -54,6 +54,8 @@ export const settings = {
   adUnitId: text(env.VITE_AD_UNIT_ID, ''),
   serviceCorpId: text(env.VITE_SERVICE_CORP_ID, ''),
   serviceChatUrl: text(env.VITE_SERVICE_CHAT_URL, ''),
+  /** Customer-service telephone number named in the account-deletion answer. */
+  serviceTel: text(env.VITE_SERVICE_TEL, ''),
   /** Network time-out for requests, uploads and downloads. */
   networkTimeout: 60000,
 } as const
