@@ -23,8 +23,6 @@ const NOT_BUILT = [
   '/pages/getCommentDetail/getCommentDetail',
   '/pages/sharePartner/sharePartner',
   '/pages/rulePage/rulePage',
-  '/pages/userInfo/updateUserInfo/updateUserInfo',
-  '/pages/userInfo/updateFieldValue/updateFieldValue',
   '/pages/nineGame/nineGame',
   '/pages/shopTab/index',
   '/pages/index/loginIndex/loginIndex',

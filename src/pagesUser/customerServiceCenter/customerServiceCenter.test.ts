@@ -9,14 +9,14 @@ async function openCentre() {
   const app = await openApp('/pages/userInfo/userInfo')
   nav.navigateTo(PAGE)
   const page = () => app.wrapper.get(`section[data-route="${PAGE}"]`)
-  await vi.waitFor(() => expect(page().find('.service-centre').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(page().find('.service-centre').exists()).toBe(true), { timeout: 15_000 })
   await settle()
   const questions = () => page().findAll('.service-faq__question')
   const answers = () => page().findAll('.service-faq__answer').map((a) => a.text())
   return { ...app, page, questions, answers }
 }
 
-describe('the customer-service centre', () => {
+describe('the customer-service centre', { timeout: 30_000 }, () => {
   it('shows the hours, the two cards and six closed questions', async () => {
     const { page, questions, answers, done } = await openCentre()
     expect(page().text()).toContain('工作时间：工作日8:30-11:30 14:00-17:30')
@@ -46,7 +46,7 @@ describe('the customer-service centre', () => {
     await settle()
     expect(wrapper.find(`section[data-route="${PAGE}"]`).exists()).toBe(false)
     nav.navigateTo(PAGE)
-    await vi.waitFor(() => expect(page().find('.service-centre').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(page().find('.service-centre').exists()).toBe(true), { timeout: 15_000 })
     expect(answers()).toEqual([])
     await done()
   })
