@@ -168,5 +168,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('app/love_header_bg.png'), wash(375, 110, '#FFD9E6', '#F7F5FF'))
   write(oss('upload/images/6a5zdpehkc.png'), longPage(188, 791, '#C9BAF3', '#F7F5FF'))
   write(oss('upload/images/FKimzBhBnx.png'), longPage(188, 1187, '#DBCEFF', '#FFFFFF'))
+  ;(await import('./art/user.mjs')).writeUserArt({ diamondIcon, hex, personIcon, png, strokes, wash, write })
   console.log('artwork written under public/')
 }
