@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { demoDb } from '@/mocks/db'
-import { api, fail } from '@/mocks/reply'
+import { api, fail, ok } from '@/mocks/reply'
 import { events, fakeFeedback, nav, setFeedbackService, storage } from '@/platform'
 import { feedbackDouble, serviceChatDouble } from '@/test/platform'
 import { openApp, settle } from '@/test/app'
@@ -129,6 +129,28 @@ describe('the user centre', { timeout: 30_000 }, () => {
 })
 
 describe('logout', { timeout: 30_000 }, () => {
+  it('a summary still on its way when the member logs out is dropped', async () => {
+    signIn()
+    const { page, tile, done } = await openUserTab()
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(api('member/currentBaseInfo'), async () => {
+        await held
+        return ok({ name: '小橙', memberLevel: 12 })
+      }),
+    )
+    await showAgain()
+    await tile('退出登录').trigger('click')
+    await settle()
+    release()
+    await settle()
+    expect(storage.get('userInfo')).toBeUndefined()
+    expect(page().text()).toContain('未登录用户')
+    await done()
+  })
+
+
   it('clears every key the sign-in stored and opens the sign-in page; the next show is signed out', async () => {
     signIn(SIGN_IN_KEYS)
     storage.set('babyInfo', { name: '宝宝' })
