@@ -135,6 +135,83 @@ export function longPage(w, h, from, to) {
   })
 }
 
+const still = (k) => ({ a: 0, k })
+const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } }
+/** An animated value through (frame, value) pairs. */
+const moving = (...keys) => ({
+  a: 1,
+  k: keys.map(([t, s], n) => (n === keys.length - 1 ? { t, s } : { t, s, ...ease })),
+})
+const rgb = (colour) => [...hex(colour).slice(0, 3).map((v) => +(v / 255).toFixed(3)), 1]
+
+function shapeLayer(ind, name, shape, colour, ks) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: { a: still([0, 0, 0]), r: still(0), s: still([100, 100, 100]), o: still(100), ...ks },
+    ao: 0,
+    shapes: [
+      {
+        ty: 'gr',
+        nm: name,
+        it: [
+          shape,
+          { ty: 'fl', nm: 'fill', c: still(rgb(colour)), o: still(100), r: 1 },
+          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+        ],
+      },
+    ],
+    ip: 0,
+    op: 120,
+    st: 0,
+    bm: 0,
+  }
+}
+
+/** A small looping animation: soft bubbles rising past a pulsing diamond. */
+export function risingBubbles(w, h) {
+  const bubble = (ind, x, size, colour, delay) =>
+    shapeLayer(ind, 'bubble' + ind, { ty: 'el', nm: 'dot', p: still([0, 0]), s: still([size, size]) }, colour, {
+      p: moving([0, [x, h + size, 0]], [120, [x, -size, 0]]),
+      o: moving([0, [0]], [20 + delay, [70]], [120, [0]]),
+    })
+  const diamond = shapeLayer(
+    9,
+    'diamond',
+    {
+      ty: 'sh',
+      nm: 'outline',
+      ks: still({ c: true, i: [[0, 0], [0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0], [0, 0]], v: [[0, -90], [80, -30], [0, 110], [-80, -30]] }),
+    },
+    '#9879F0',
+    {
+      p: still([w / 2, h * 0.36, 0]),
+      s: moving([0, [100, 100, 100]], [60, [112, 112, 100]], [120, [100, 100, 100]]),
+      o: still(85),
+    },
+  )
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 120,
+    w,
+    h,
+    nm: 'rising bubbles',
+    ddd: 0,
+    assets: [],
+    layers: [
+      diamond,
+      bubble(1, w * 0.18, 90, '#DBCEFF', 0),
+      bubble(2, w * 0.5, 60, '#FFD9E6', 20),
+      bubble(3, w * 0.8, 120, '#C9BAF3', 10),
+    ],
+  }
+}
+
 export function write(rel, buf) {
   const file = join(root, rel)
   mkdirSync(dirname(file), { recursive: true })
@@ -168,6 +245,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('app/love_header_bg.png'), wash(375, 110, '#FFD9E6', '#F7F5FF'))
   write(oss('upload/images/6a5zdpehkc.png'), longPage(188, 791, '#C9BAF3', '#F7F5FF'))
   write(oss('upload/images/FKimzBhBnx.png'), longPage(188, 1187, '#DBCEFF', '#FFFFFF'))
+  write(oss('app/rigisterCanvas.json'), JSON.stringify(risingBubbles(625, 1350)))
   ;(await import('./art/user.mjs')).writeUserArt({ diamondIcon, hex, personIcon, png, strokes, wash, write })
   console.log('artwork written under public/')
 }

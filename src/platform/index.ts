@@ -36,6 +36,8 @@ export type { ShareCard, ShareRequest, ShareService, ShareOutcome, ShareScene } 
 export { album, setAlbumService, fakeAlbum } from './album'
 export type { AlbumService } from './album'
 export { showDemoSheet } from './demoSheet'
+export { external, setExternalService, fakeExternal } from './external'
+export type { ExternalService } from './external'
 export type { DemoSheetOptions, DemoAction } from './demoSheet'
 export { serviceChat, setServiceChatService, fakeServiceChat } from './serviceChat'
 export type { ServiceChatService, ServiceChatRequest, ShareProvider } from './serviceChat'

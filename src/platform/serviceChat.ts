@@ -5,6 +5,7 @@
 
 import { settings } from '@/config/settings'
 import { showDemoSheet } from './demoSheet'
+import { external } from './external'
 
 export interface ServiceChatRequest {
   /** The maker's WeChat Work enterprise id. */
@@ -45,7 +46,7 @@ const browserWeixin: ShareProvider = {
       })
       return
     }
-    if (isWebAddress(req.url)) window.open(req.url, '_blank', 'noopener')
+    if (isWebAddress(req.url)) external.open(req.url)
   },
 }
 

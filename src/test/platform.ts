@@ -4,12 +4,14 @@ import {
   events,
   fakeAlbum,
   fakeClipboard,
+  fakeExternal,
   fakeFeedback,
   fakeServiceChat,
   fakeShare,
   memoryDriver,
   setAlbumService,
   setClipboardService,
+  setExternalService,
   setFeedbackService,
   setRuntime,
   setServiceChatService,
@@ -26,6 +28,7 @@ export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
 export let serviceChatDouble = fakeServiceChat()
+export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -41,6 +44,8 @@ export function resetTestPlatform(): void {
   setAlbumService(albumDouble.service)
   serviceChatDouble = fakeServiceChat()
   setServiceChatService(serviceChatDouble.service)
+  externalDouble = fakeExternal()
+  setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()
