@@ -80,6 +80,59 @@ export function personIcon(size, colour) {
   })
 }
 
+/** A diamond on a rounded badge, for logos. */
+export function logoBadge(w, h, badge, colour) {
+  const bg = hex(badge)
+  const fg = hex(colour)
+  const r = Math.min(w, h) * 0.22
+  return png(w, h, (x, y) => {
+    const dx = Math.max(r - x, x - (w - 1 - r), 0)
+    const dy = Math.max(r - y, y - (h - 1 - r), 0)
+    if (dx * dx + dy * dy > r * r) return clear
+    const s = Math.min(w, h)
+    const u = (x - w / 2) / s
+    const v = (y - (h - s) / 2) / s
+    const top = v > 0.25 && v < 0.44 && Math.abs(u) < 0.3 - (0.44 - v) * 0.6
+    const bottom = v >= 0.44 && v < 0.78 && Math.abs(u) < ((0.78 - v) / 0.34) * 0.3
+    return top || bottom ? fg : bg
+  })
+}
+
+/** Rounded bars standing in for a line of lettering. */
+export function letteringBar(w, h, colour, bars = 6) {
+  const c = hex(colour)
+  const gap = w / (bars * 5)
+  const barW = (w - gap * (bars + 1)) / bars
+  return png(w, h, (x, y) => {
+    const i = Math.floor((x - gap) / (barW + gap))
+    const inBar = x - gap - i * (barW + gap) < barW && i >= 0 && i < bars
+    const tall = i % 2 === 0 ? 0.2 : 0.32
+    return inBar && y > h * tall && y < h * (1 - tall) ? c : clear
+  })
+}
+
+/** A four-pointed star. */
+export function starIcon(size, colour) {
+  const c = hex(colour)
+  return png(size, size, (x, y) => {
+    const u = Math.abs(x / size - 0.5)
+    const v = Math.abs(y / size - 0.5)
+    return Math.sqrt(u) + Math.sqrt(v) < 0.62 ? c : clear
+  })
+}
+
+/** A speech bubble, for the code sign-in entry. */
+export function bubbleIcon(size, colour) {
+  const c = hex(colour)
+  return png(size, size, (x, y) => {
+    const u = x / size - 0.5
+    const v = y / size - 0.45
+    const body = (u * u) / 0.16 + (v * v) / 0.09 < 1
+    const tail = y / size > 0.6 && y / size < 0.85 && x / size > 0.25 && x / size < 0.25 + (0.85 - y / size) * 0.8
+    return body || tail ? c : clear
+  })
+}
+
 /** Distance from the point (px, py) to the segment (ax, ay)-(bx, by). */
 function toSegment(px, py, ax, ay, bx, by) {
   const dx = bx - ax
@@ -132,6 +185,21 @@ export function longPage(w, h, from, to) {
     if (line) return band
     const t = y / h
     return a.map((v, i) => Math.round(v + (b[i] - v) * t))
+  })
+}
+
+/** A round payment mark: a white tick on a green disc. */
+export function payIcon(size) {
+  const green = hex('#3CB371')
+  const white = hex('#FFFFFF')
+  return png(size, size, (x, y) => {
+    const u = x / size - 0.5
+    const v = y / size - 0.5
+    if (u * u + v * v > 0.25) return clear
+    // The tick: two strokes, down-right then up-right.
+    const d1 = Math.abs(v - (u + 0.2)) < 0.064 && u > -0.24 && u <= -0.04
+    const d2 = Math.abs(v - (0.08 - u)) < 0.064 && u > -0.08 && u < 0.24
+    return d1 || d2 ? white : green
   })
 }
 
@@ -223,6 +291,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write('static/baby_selected.png', diamondIcon(48, '#9879F0'))
   write('static/user.png', personIcon(48, '#C9BAF3'))
   write('static/user_selected.png', personIcon(48, '#9879F0'))
+  write('static/wePay.png', payIcon(48))
   // Top bars, avatar and the rules pages (the demo's ossPath is public/demo-oss/pvmd).
   const oss = (rel) => 'demo-oss/pvmd/' + rel
   const arrow = [
@@ -246,6 +315,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('upload/images/6a5zdpehkc.png'), longPage(188, 791, '#C9BAF3', '#F7F5FF'))
   write(oss('upload/images/FKimzBhBnx.png'), longPage(188, 1187, '#DBCEFF', '#FFFFFF'))
   write(oss('app/rigisterCanvas.json'), JSON.stringify(risingBubbles(625, 1350)))
+  // Sign-in pages.
+  write(oss('app/login_bg.png'), wash(75, 162, '#EFEAFF', '#FFF1E4'))
+  write(oss('upload/images/8YnFfQCC3R.png'), logoBadge(168, 120, '#9879F0', '#FFFFFF'))
+  write(oss('upload/images/SwX5MC6fsZ.png'), letteringBar(200, 40, '#6C54C8', 7))
+  write(oss('upload/images/efMQ3GbmsQ.png'), bubbleIcon(48, '#9879F0'))
+  write(oss('upload/images/xFehE5ErxH.png'), personIcon(48, '#9879F0'))
+  write(oss('upload/images/wNwJxA4iDz.png'), diamondIcon(48, '#9879F0'))
+  write(oss('app/ovrek_logo_square.png'), logoBadge(96, 96, '#9879F0', '#FFFFFF'))
+  write(oss('app/ovrek_slogan.png'), letteringBar(200, 40, '#6C54C8', 6))
+  write(oss('app/login_star1.png'), starIcon(24, '#FFC978'))
+  write(oss('app/login_star2.png'), starIcon(32, '#C9BAF3'))
+  write(oss('app/login_star3.png'), starIcon(20, '#9879F0'))
   ;(await import('./art/user.mjs')).writeUserArt({ diamondIcon, hex, personIcon, png, strokes, wash, write })
   console.log('artwork written under public/')
 }

@@ -5,7 +5,6 @@ import { hasPage } from '@/platform/navigation/pageModules'
 // Routes whose page is not built yet: they open the "not available yet" page.
 // Remove a route from here when its page file lands.
 const NOT_BUILT = [
-  '/pages/index/index',
   '/pages/Map/Map',
   '/pages/heartVlog/heartVlog',
   '/pages/heartVlog/upImage/upImage',
@@ -24,7 +23,6 @@ const NOT_BUILT = [
   '/pages/sharePartner/sharePartner',
   '/pages/nineGame/nineGame',
   '/pages/shopTab/index',
-  '/pages/index/loginIndex/loginIndex',
   '/pages/index/loginIndex/codeLogin',
   '/pages/index/loginIndex/getCode',
   '/pages/index/loginIndex/passwordLogin',

@@ -1,5 +1,7 @@
 // In-memory demo data. Small and plausible; reset after every test.
 
+import { addSignInMembers } from './signInMembers'
+
 export interface DemoMember {
   memberId: number
   name: string
@@ -104,6 +106,7 @@ function seed() {
     ],
     [1003, member(1003, { name: '新朋友', mobile: '13800001003', memberCode: 'SOLO1003' })],
   ])
+  addSignInMembers(members, member)
   // Session ids the demo hands out; "demo-session-<id>" signs in member <id>.
   const sessions = new Map<string, number>([...members.keys()].map((id) => [`demo-session-${id}`, id]))
   return { members, sessions }

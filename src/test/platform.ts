@@ -8,6 +8,9 @@ import {
   fakeFeedback,
   fakeServiceChat,
   fakeShare,
+  fakeWechatAuth,
+  fakePay,
+  fakeMedia,
   memoryDriver,
   setAlbumService,
   setClipboardService,
@@ -16,6 +19,9 @@ import {
   setRuntime,
   setServiceChatService,
   setShareService,
+  setWechatAuthService,
+  setPayService,
+  setMediaService,
   setStorageDriver,
   setSystemInfo,
 } from '@/platform'
@@ -27,6 +33,9 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let wechatDouble = fakeWechatAuth()
+export let payDouble = fakePay()
+export let mediaDouble = fakeMedia()
 export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
 
@@ -42,6 +51,12 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  wechatDouble = fakeWechatAuth()
+  setWechatAuthService(wechatDouble.service)
+  payDouble = fakePay()
+  setPayService(payDouble.service)
+  mediaDouble = fakeMedia()
+  setMediaService(mediaDouble.service)
   serviceChatDouble = fakeServiceChat()
   setServiceChatService(serviceChatDouble.service)
   externalDouble = fakeExternal()
