@@ -9,6 +9,7 @@ import type { NewSession } from '@/api/types'
 import { feedback, storage } from '@/platform'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isRecord, reply } from '@/utils/reply'
+import { useInFlight } from './useInFlight'
 
 const PHONE_RULE = /^1[3-9]\d{9}$/
 
@@ -27,7 +28,7 @@ export function usePhoneChange() {
   /** First value of the next countdown; counts down while one runs. */
   const currentTime = ref(60)
   const disabled = ref(false)
-  const submitting = ref(false)
+  const { busy: submitting, run } = useInFlight()
   let timer: ReturnType<typeof setInterval> | null = null
 
   function openPhone(): void {
@@ -77,21 +78,20 @@ export function usePhoneChange() {
   }
 
   /** Sends the change as typed; the backend checks the number and the code. */
-  async function confirmPhone(): Promise<void> {
-    if (submitting.value) return
-    submitting.value = true
-    const r = await reply(updatePhone({ mobile: mobile.value, smsCode: smscode.value }), hasSession)
-    submitting.value = false
-    if (!r.ok) {
-      feedback.notify({ type: 'danger', message: r.desc })
-      return
-    }
-    // From now on the backend knows this member by the new session.
-    storage.set(STORAGE_KEYS.SESSION, r.value.sessionId)
-    showphone.value = false
-    mobile.value = ''
-    smscode.value = ''
-    feedback.notify({ type: 'success', message: '修改成功' })
+  function confirmPhone(): Promise<void> {
+    return run(async () => {
+      const r = await reply(updatePhone({ mobile: mobile.value, smsCode: smscode.value }), hasSession)
+      if (!r.ok) {
+        feedback.notify({ type: 'danger', message: r.desc })
+        return
+      }
+      // From now on the backend knows this member by the new session.
+      storage.set(STORAGE_KEYS.SESSION, r.value.sessionId)
+      showphone.value = false
+      mobile.value = ''
+      smscode.value = ''
+      feedback.notify({ type: 'success', message: '修改成功' })
+    })
   }
 
   if (getCurrentInstance()) onUnmounted(stopCountdown)

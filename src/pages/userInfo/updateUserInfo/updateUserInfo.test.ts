@@ -1,5 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
-import { events, nav, storage } from '@/platform'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@/mocks/node'
+import { api, fail } from '@/mocks/reply'
+import { events, nav, storage, testImage } from '@/platform'
+import { feedbackDouble, mediaDouble } from '@/test/platform'
 import { parseQuery, splitUrl } from '@/platform/navigation'
 import { openApp, settle } from '@/test/app'
 import { fieldEditorUrl } from '@/components/biz/user/profileFields'
@@ -46,6 +50,81 @@ describe('the profile editor', { timeout: 30_000 }, () => {
     await settle()
     expect(rows()[1].text()).toBe('昵称新名字')
     expect(rows()[3].text()).toBe('个人简介新简介')
+    await done()
+  })
+})
+
+describe('the avatar change', { timeout: 30_000 }, () => {
+  afterEach(() => server.events.removeAllListeners())
+
+  function record() {
+    const sent = { stored: [] as string[], edits: [] as unknown[] }
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/demo-oss-upload')) sent.stored.push(String((await request.clone().formData()).get('key')))
+      if (request.url.endsWith('/app/member/editInfo')) sent.edits.push(await request.clone().json())
+    })
+    return sent
+  }
+
+  async function openSignedIn() {
+    storage.set('session_key', 'demo-session-1001')
+    const app = await openProfile({ name: '小橙', avatar: '' })
+    const avatar = () => app.rows()[0].find('img').attributes('src')
+    return { ...app, avatar, before: avatar() }
+  }
+
+  it('stores the picture under the avatars folder, then saves its address and shows it', async () => {
+    mediaDouble.state.files = [testImage('me.jpg')]
+    const sent = record()
+    const heard: unknown[] = []
+    events.on('refreshUserInfo', (p) => heard.push(p))
+    const { rows, avatar, done } = await openSignedIn()
+    await rows()[0].trigger('click')
+    await vi.waitFor(() => expect(heard).toHaveLength(1), { timeout: 15_000 })
+    await settle()
+
+    expect(mediaDouble.chosen[0].count).toBe(1)
+    expect(sent.stored).toHaveLength(1)
+    expect(sent.stored[0]).toMatch(/^pvmd\/upload\/user\/.+/)
+    const address = (sent.edits[0] as { avatarUrl: string }).avatarUrl
+    expect(sent.edits).toEqual([{ avatarUrl: expect.stringMatching(/\/demo-oss-upload\/pvmd\/upload\/user\//) }])
+    expect(address.endsWith('/' + sent.stored[0])).toBe(true)
+    expect(feedbackDouble.toasts).toEqual([{ title: '修改成功', icon: 'none' }])
+    expect(avatar()).toBe(address)
+    await done()
+  })
+
+  it.each([
+    ['the member cancels the choice', () => (mediaDouble.state.files = null), 0],
+    [
+      'the storage host refuses the picture',
+      () => {
+        mediaDouble.state.files = [testImage('me.jpg')]
+        server.use(http.post('*/demo-oss-upload', () => new HttpResponse(null, { status: 403 })))
+      },
+      1,
+    ],
+  ])('nothing is saved when %s', async (_case, arrange, uploads) => {
+    arrange()
+    const sent = record()
+    const { rows, avatar, before, done } = await openSignedIn()
+    await rows()[0].trigger('click')
+    await settle()
+    expect(sent.stored).toHaveLength(uploads)
+    expect(sent.edits).toEqual([])
+    expect(feedbackDouble.toasts.map((t) => t.title)).not.toContain('修改成功')
+    expect(avatar()).toBe(before)
+    await done()
+  })
+
+  it('a refused save shows nothing and keeps the old avatar', async () => {
+    mediaDouble.state.files = [testImage('me.jpg')]
+    server.use(http.post(api('member/editInfo'), () => fail('头像违规')))
+    const { rows, avatar, before, done } = await openSignedIn()
+    await rows()[0].trigger('click')
+    await settle()
+    expect(feedbackDouble.toasts).toEqual([])
+    expect(avatar()).toBe(before)
     await done()
   })
 })
