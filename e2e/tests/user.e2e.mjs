@@ -1,6 +1,6 @@
-// The user centre road: a signed-in member opens "我的", changes the
-// nickname through the profile editor, and logs out; both tabs then show
-// the signed-out state.
+// The user centre road: a member signs in from "我的", changes the nickname
+// through the profile editor, and logs out; both tabs then show the
+// signed-out state.
 import assert from 'node:assert/strict'
 import { topPage, waitForPath, waitForTop } from '../lib/page.mjs'
 
@@ -10,25 +10,29 @@ const PROFILE = '/pages/userInfo/updateUserInfo/updateUserInfo'
 const FIELD = '/pages/userInfo/updateFieldValue/updateFieldValue'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
 
-/** Signs member 1001 in the way the sign-in pages leave it: the session id in storage (JSON text). */
-async function signIn(context) {
-  await context.addInitScript(() => {
-    if (!sessionStorage.getItem('e2e-signed-in')) {
-      sessionStorage.setItem('e2e-signed-in', '1')
-      localStorage.setItem('session_key', '"demo-session-1001"')
-    }
-  })
+/** Picks a member in the marked demo authorisation sheet. */
+async function agreeAs(page, label) {
+  const sheet = page.getByRole('dialog', { name: '微信授权登录' })
+  await sheet.getByRole('button', { name: label }).click()
+  await sheet.waitFor({ state: 'detached' })
 }
 
 export const tests = [
   {
-    name: 'a signed-in member sees the summary, edits the nickname, and logs out to the signed-out state',
-    async fn({ page, context }) {
-      await signIn(context)
+    name: 'a member signs in from the centre, edits the nickname, and logs out to the signed-out state',
+    async fn({ page }) {
+      // Signed out, the centre's own "登录" leads to the landing page and back.
       await page.goto('/')
       await waitForTop(page, HOME)
       await page.getByRole('button', { name: '我的' }).click()
+      await waitForTop(page, USER, '未登录用户')
+      await topPage(page).getByRole('button', { name: '登录', exact: true }).click()
+      await waitForTop(page, LOGIN, '手机号快捷登录')
+      await topPage(page).getByRole('checkbox', { name: '同意用户协议与隐私协议' }).click()
+      await topPage(page).getByRole('button', { name: '手机号快捷登录' }).click()
+      await agreeAs(page, '小橙 · 已绑钻石')
       await waitForTop(page, USER, '小橙')
+      await waitForPath(page, USER)
       await topPage(page).getByText('共1件珍藏').waitFor()
       await topPage(page).getByText('￥2999.00').waitFor()
 
