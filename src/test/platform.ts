@@ -6,7 +6,9 @@ import {
   fakeClipboard,
   fakeExternal,
   fakeFeedback,
+  fakeServiceChat,
   fakeShare,
+  fakePhoneGrant,
   fakeWechatAuth,
   fakePay,
   fakeMedia,
@@ -16,7 +18,9 @@ import {
   setExternalService,
   setFeedbackService,
   setRuntime,
+  setServiceChatService,
   setShareService,
+  setPhoneGrantService,
   setWechatAuthService,
   setPayService,
   setMediaService,
@@ -31,9 +35,11 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let phoneGrantDouble = fakePhoneGrant()
 export let wechatDouble = fakeWechatAuth()
 export let payDouble = fakePay()
 export let mediaDouble = fakeMedia()
+export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
@@ -48,12 +54,16 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  phoneGrantDouble = fakePhoneGrant()
+  setPhoneGrantService(phoneGrantDouble.service)
   wechatDouble = fakeWechatAuth()
   setWechatAuthService(wechatDouble.service)
   payDouble = fakePay()
   setPayService(payDouble.service)
   mediaDouble = fakeMedia()
   setMediaService(mediaDouble.service)
+  serviceChatDouble = fakeServiceChat()
+  setServiceChatService(serviceChatDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
