@@ -41,7 +41,7 @@ export const tests = [
     async fn({ page }) {
       await codeFor(page, '13800001001')
       await typeCode(page, DEMO_CODE)
-      await waitForTop(page, HOME, '宝贝之家')
+      await waitForTop(page, HOME, '星芽娃')
       await waitForPath(page, HOME)
       assert.equal(await stored(page, 'session_key'), 'demo-session-1001')
       assert.equal((await stored(page, 'userInfo')).name, '小橙')
@@ -56,7 +56,7 @@ export const tests = [
       await page.getByText('验证码错误').waitFor()
       await topPage(page).getByRole('textbox', { name: '短信验证码' }).fill('')
       await typeCode(page, DEMO_CODE)
-      await waitForTop(page, HOME, '宝贝之家')
+      await waitForTop(page, HOME, '星芽娃')
       assert.equal(await stored(page, 'session_key'), 'demo-session-1003')
     },
   },
@@ -78,7 +78,7 @@ export const tests = [
       await profile.getByPlaceholder('请输入真实姓名').fill('王小橙')
       await profile.getByRole('radio', { name: '女' }).click()
       await profile.getByRole('button', { name: '保存' }).click()
-      await waitForTop(page, HOME, '宝贝之家')
+      await waitForTop(page, HOME, '星芽娃')
       await waitForPath(page, HOME)
       const info = await stored(page, 'userInfo')
       assert.equal(info.name, '橙子')
@@ -112,7 +112,7 @@ export const tests = [
       await account.getByPlaceholder('请输入密码').fill('Orange2027!')
       await account.getByRole('checkbox', { name: '同意用户协议与隐私协议' }).click()
       await account.getByRole('button', { name: '立即登录' }).click()
-      await waitForTop(page, HOME, '宝贝之家')
+      await waitForTop(page, HOME, '星芽娃')
       assert.equal(await stored(page, 'session_key'), 'demo-session-1002')
     },
   },
