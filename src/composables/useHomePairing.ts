@@ -4,8 +4,9 @@ import type { Ref } from 'vue'
 import { agreeApply as agreeApplyApi } from '@/api/mainApi'
 import type { BindResult, LoveSignIndex } from '@/api/types'
 import { globals } from '@/app/globals'
-import { clipboard, feedback, onPageShow, share } from '@/platform'
+import { clipboard, feedback, share } from '@/platform'
 import { isRecordValue, reply } from '@/utils/reply'
+import { useInFlight } from './useInFlight'
 
 export const SHARE_TITLE = '谈恋爱还能挣钱的小程序？来甜橙湾呀，情侣宝藏小程序~'
 const HOME_PATH = '/pages/home/babyHome'
@@ -38,12 +39,7 @@ export interface PairingDeps {
 }
 
 export function useHomePairing(deps: PairingDeps) {
-  let binding = false
-  // A pairing that meets an expired session never settles (the sign-in page
-  // opens instead); once the home tab shows again, "绑定" works again.
-  onPageShow(() => {
-    binding = false
-  })
+  const binding = useInFlight()
 
   async function copyText(text: string): Promise<void> {
     if (!text) {
@@ -69,24 +65,24 @@ export function useHomePairing(deps: PairingDeps) {
       feedback.toast({ title: '邀请码不能为空', icon: 'none' })
       return
     }
-    if (binding) return
-    binding = true
-    const r = await reply(agreeApplyApi(code), isRecordValue<BindResult>).finally(() => (binding = false))
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    if (r.value.bind === true) {
-      feedback.toast({ title: '绑定成功', icon: 'success' })
-      deps.memberCode.value = ''
+    await binding.run(async () => {
+      const r = await reply(agreeApplyApi(code), isRecordValue<BindResult>)
+      if (!r.ok) {
+        feedback.toast({ title: r.desc, icon: 'none' })
+        return
+      }
+      if (r.value.bind === true) {
+        feedback.toast({ title: '绑定成功', icon: 'success' })
+        deps.memberCode.value = ''
+        deps.getPageData()
+        deps.getUserInfo()
+        deps.openDraw()
+        return
+      }
       deps.getPageData()
-      deps.getUserInfo()
-      deps.openDraw()
-      return
-    }
-    deps.getPageData()
-    const m = await feedback.modal({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
-    if (m.confirm) deps.startPayment()
+      const m = await feedback.modal({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
+      if (m.confirm) deps.startPayment()
+    })
   }
 
   return { copyText, shareClick, agreeApply }
