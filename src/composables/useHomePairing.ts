@@ -5,26 +5,17 @@ import { agreeApply as agreeApplyApi } from '@/api/mainApi'
 import type { BindResult, LoveSignIndex } from '@/api/types'
 import { globals } from '@/app/globals'
 import { clipboard, feedback, share } from '@/platform'
+import { pathWithQuery } from '@/utils/pageQuery'
 import { isRecordValue, reply } from '@/utils/reply'
 import { useInFlight } from './useInFlight'
 
 export const SHARE_TITLE = '谈恋爱还能挣钱的小程序？来甜橙湾呀，情侣宝藏小程序~'
 const HOME_PATH = '/pages/home/babyHome'
 
-/** The home route with the member's own code; without a code, no query at all. */
+/** The home route with the member's own code, encoded; without a code, no query at all. */
 export function homeSharePath(code: unknown): string {
   const c = typeof code === 'string' ? code : typeof code === 'number' ? String(code) : ''
-  return c ? `${HOME_PATH}?${new URLSearchParams({ memberCode: c })}` : HOME_PATH
-}
-
-/** The pairing code of an opening link: share paths carry it encoded. */
-export function codeFromQuery(raw: string | undefined): string {
-  if (!raw) return ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
+  return c ? pathWithQuery(HOME_PATH, { memberCode: c }) : HOME_PATH
 }
 
 export interface PairingDeps {

@@ -312,7 +312,7 @@ describe('home tab: co-cultivation, activity overlay, share', () => {
     expect(shareDouble.requests.at(-1)).toMatchObject({
       scene: 'WXSceneSession',
       title: '谈恋爱还能挣钱的小程序？来甜橙湾呀，情侣宝藏小程序~',
-      path: '/pages/home/babyHome?memberCode=A%26B+1',
+      path: '/pages/home/babyHome?memberCode=A%26B%201',
       miniProgramType: 0,
     })
     expect(shareDouble.requests.at(-1)?.imageUrl).toMatch(/\/app\/share_img2\.png\?x-oss-process=image\/resize,h_500,w_500$/)

@@ -1,6 +1,7 @@
 // Every way out of the home tab, and what each daily-task button does.
 import { feedback, nav } from '@/platform'
 import { navByUrl, openLogin } from '@/utils/urlUtil'
+import { pathWithQuery } from '@/utils/pageQuery'
 import type { MemberInfo } from '@/api/types'
 
 export const HOME_ROUTES = {
@@ -32,8 +33,7 @@ export const homeExits = {
   /** "以小换大": open only once cultivation is finished. */
   toSmallToBig(userInfo: MemberInfo): void {
     if (userInfo.finish === true) {
-      const q = new URLSearchParams({ diamId: String(userInfo.diamondId ?? '') })
-      nav.navigateTo(`${HOME_ROUTES.smallToBig}?${q}`)
+      nav.navigateTo(pathWithQuery(HOME_ROUTES.smallToBig, { diamId: String(userInfo.diamondId ?? '') }))
       return
     }
     void feedback.modal({ title: '提示', content: '培育完成后可申请以小换大', showCancel: false })
