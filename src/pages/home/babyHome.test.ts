@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
@@ -10,6 +10,8 @@ import { setBindLoveComponent } from './bindLove'
 
 type App = Awaited<ReturnType<typeof openApp>>
 let app: App | null = null
+// The real couple component has tests of its own; here a stand-in plays it where a test asks for one.
+beforeEach(() => setBindLoveComponent(null))
 afterEach(async () => {
   await app?.done()
   app = null
