@@ -137,7 +137,7 @@ export const homeHandlers = [
   http.post(api('memberLovePartnerApply/createOrder/:id'), ({ request }) => {
     const m = memberOf(request)
     if (!m) return expired()
-    if (!homeDemo.pending.has(m.memberId)) return fail('没有待解锁的配对')
+    if (m.bindPartner) return fail('你们已经是情侣啦')
     const paymentId = `${PAIR_ORDER_PREFIX}${m.memberId}-${homeDemo.nextRecordId++}`
     return ok({ money: 5200, orderType: 9, paymentId })
   }),

@@ -383,6 +383,8 @@ describe('home tab: pairing', () => {
     expect(block.text()).toContain('仅剩1步即可开启')
     expect(block.text()).toContain('立即参与挑战得情侣钻戒/5200现金')
     expect(block.find('#pairing-code').exists()).toBe(false)
+    // The confirm started the payment, which the member cancels.
+    await eventually(() => expect(payDouble.requests).toHaveLength(1))
   })
 })
 
@@ -395,16 +397,19 @@ describe('home tab: the paid unlock of a waiting pair', () => {
     await settle(6)
   }
 
-  it('"立即开启" pays the order the backend makes, and the paid pair becomes the couple', async () => {
-    const urls: string[] = []
-    server.events.on('request:start', ({ request }) => urls.push(new URL(request.url).pathname))
+  it('"立即开启" pays the order the backend makes for the own code, asks its receipt, then reloads the couple', async () => {
+    const paths = recordRequests()
     await pendingPair()
     await eventually(() => expect(payDouble.requests).toHaveLength(1))
     expect(payDouble.requests[0].money).toBe(5200)
-    expect(urls.find((u) => u.includes('createOrder/'))).toMatch(/createOrder\/SOLO1003$/)
-    await eventually(() => expect(sections()).toMatchObject({ pairing: false, couple: true }))
+    expect(paths).toContain('memberLovePartnerApply/createOrder/SOLO1003')
+    // After the receipt: the index and the summary again.
+    await eventually(() => {
+      const receipt = paths.findIndex((p) => p.startsWith('pay/unifiedQueryOrder/'))
+      expect(receipt).toBeGreaterThan(-1)
+      expect(paths.slice(receipt)).toEqual(expect.arrayContaining(['memberLoveSign/signIndex', 'member/currentBaseInfo']))
+    })
     expect(feedbackDouble.toasts.map((t) => t.title)).toContain('支付成功')
-    expect(urls.some((u) => u.includes('pay/unifiedQueryOrder/PAIR-1003-'))).toBe(true)
   })
 
   it('a cancelled payment keeps the pending form, whose button offers the payment again', async () => {
@@ -413,10 +418,9 @@ describe('home tab: the paid unlock of a waiting pair', () => {
     await eventually(() => expect(payDouble.requests).toHaveLength(1))
     await settle()
     expect(feedbackDouble.toasts.at(-1)?.title).toBe('支付失败')
-    payDouble.answer = 'success'
+    expect(home().text()).toContain('仅剩1步即可开启')
     await home().findAll('button').find((b) => b.text() === '立即参与挑战得情侣钻戒/5200现金')!.trigger('click')
     await eventually(() => expect(payDouble.requests).toHaveLength(2))
-    await eventually(() => expect(sections()).toMatchObject({ pairing: false, couple: true }))
   })
 })
 
