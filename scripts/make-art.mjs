@@ -168,5 +168,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('app/love_header_bg.png'), wash(375, 110, '#FFD9E6', '#F7F5FF'))
   write(oss('upload/images/6a5zdpehkc.png'), longPage(188, 791, '#C9BAF3', '#F7F5FF'))
   write(oss('upload/images/FKimzBhBnx.png'), longPage(188, 1187, '#DBCEFF', '#FFFFFF'))
+  // Not awaited: the couple art imports this module, which has to finish first.
+  void import('./art-couple.mjs').then((m) => m.writeCoupleArt())
   console.log('artwork written under public/')
 }

@@ -14,6 +14,8 @@ import {
   setShareService,
   setStorageDriver,
   setSystemInfo,
+  fakeSteps,
+  setStepService,
 } from '@/platform'
 import { browserHttp, setHttpService } from '@/platform/http'
 import { resetGlobals } from '@/app/globals'
@@ -23,6 +25,7 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let stepsDouble = fakeSteps()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -36,6 +39,8 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  stepsDouble = fakeSteps()
+  setStepService(stepsDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()

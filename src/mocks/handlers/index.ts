@@ -1,4 +1,4 @@
 import { memberHandlers } from './member'
-import { loveSignHandlers } from './loveSign'
+import { coupleHandlers } from './couple'
 
-export const handlers = [...memberHandlers, ...loveSignHandlers]
+export const handlers = [...memberHandlers, ...coupleHandlers]
