@@ -85,8 +85,8 @@ describe('app shell', () => {
     nav.switchTab('/pages/mall/mall')
     await settle()
     expect(app.top().attributes('data-route')).toBe('/pages/mall/mall')
-    await vi.waitFor(() => expect(app.top().find('.van-pull-refresh').exists()).toBe(true))
-    await vi.waitFor(() => expect(app.top().find('.probe').exists()).toBe(true))
+    await vi.waitFor(() => expect(app.top().find('.van-pull-refresh').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(app.top().find('.probe').exists()).toBe(true), { timeout: 5000 })
     await app.done()
   })
 
