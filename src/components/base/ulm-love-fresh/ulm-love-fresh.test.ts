@@ -1,16 +1,38 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, ok } from '@/mocks/reply'
 import { storage } from '@/platform'
 import { settle } from '@/test/app'
+import { feedbackDouble } from '@/test/platform'
 import UlmLoveFresh from './ulm-love-fresh.vue'
 
 const mounted: VueWrapper[] = []
 afterEach(() => {
+  vi.useRealTimers()
   while (mounted.length) mounted.pop()!.unmount()
+  document.body.innerHTML = ''
 })
+
+/** Bodies of the sign-in requests, in order. */
+function signBodies(): unknown[] {
+  const bodies: unknown[] = []
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/app/memberLoveSign/sign')) void request.clone().json().then((b) => bodies.push(b))
+  })
+  return bodies
+}
+
+function answerModal(confirm: boolean) {
+  feedbackDouble.service.modal = async (o) => {
+    feedbackDouble.modals.push(o)
+    return { confirm, cancel: !confirm }
+  }
+}
+
+const $ = (sel: string) => document.body.querySelector<HTMLElement>(sel)
+const wishBox = () => $('.wishes textarea') as HTMLTextAreaElement | null
 
 /** Paths the component asked, in order. */
 function recordPaths(): string[] {
@@ -77,5 +99,63 @@ describe('mounting the couple space', () => {
     expect(w.find('.expired').text()).toContain('体验已结束')
     expect(w.find('.love-fresh__sections').attributes('inert')).toBeDefined()
     expect(w.find('.partners__btn--sign').attributes('disabled')).toBeUndefined()
+  })
+})
+
+describe('the daily sign-in', () => {
+    it('types the love line at 30 ms ticks and sends it one second after it stands complete', async () => {
+    server.use(http.post(api('chatAI'), () => ok('我爱你呀')))
+    const bodies = signBodies()
+    const w = await mountLoveFresh()
+    await w.find('.partners__btn--sign').trigger('click')
+    expect($('.wishes')).not.toBeNull()
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+    $('.wishes__ok')!.click()
+    expect(feedbackDouble.state.loading).toBe(true)
+    // The love line lands without moving the clock.
+    for (let i = 0; i < 50 && feedbackDouble.state.loading; i++) await vi.advanceTimersByTimeAsync(0)
+    expect(feedbackDouble.state.loading).toBe(false)
+    const seen: string[] = []
+    for (let k = 0; k < 6; k++) {
+      await vi.advanceTimersByTimeAsync(30)
+      seen.push(wishBox()!.value)
+    }
+    expect(seen).toEqual(['_', '我_', '我爱_', '我爱你_', '我爱你呀_', '我爱你呀'])
+    // The second confirm while the line is typed sends nothing more.
+    $('.wishes__ok')!.click()
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '正在打卡，请稍等', icon: 'none' })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(bodies).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(bodies).toEqual([{ wishes: '我爱你呀', publish: true }]))
+  })
+
+  it('offers the rewards in a modal: "关闭" asks for the task sheet, "查看奖励" opens the awards first', async () => {
+    answerModal(true)
+    const w = await mountLoveFresh()
+    await w.find('.partners .van-checkbox').trigger('click')
+    w.vm.$.exposed!.addSign()
+    await vi.waitFor(() => expect(feedbackDouble.modals.at(-1)).toMatchObject({ title: '打卡奖励', cancelText: '查看奖励', confirmText: '关闭' }), { timeout: 3000 })
+    expect(feedbackDouble.modals.at(-1)!.content).toContain('七日连签优惠券')
+    await settle()
+    expect(w.emitted('getRecordList')).toHaveLength(1)
+    expect(w.emitted('taskShowTrue')).toHaveLength(1)
+    expect(w.find('.partners__btn--sign').text()).toBe('今日已打卡')
+
+    // A tap once signed in only says so.
+    await w.find('.partners__btn--sign').trigger('click')
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '今日已打卡，明天再来吧！', icon: 'none' })
+  })
+
+  it('says "打卡成功" when the sign-in won nothing, and keeps the task sheet for the award popup\'s close', async () => {
+    server.use(http.post(api('memberLoveSign/sign'), () => ok([], '打卡成功')))
+    const w = await mountLoveFresh()
+    await w.find('.partners .van-checkbox').trigger('click')
+    await w.find('.partners__btn--sign').trigger('click')
+    await vi.waitFor(() => expect(feedbackDouble.toasts.map((t) => t.title)).toContain('打卡成功'), { timeout: 3000 })
+    expect(feedbackDouble.modals).toEqual([])
+    expect(w.emitted('getRecordList')).toHaveLength(1)
+    expect(w.emitted('taskShowTrue')).toBeUndefined()
   })
 })
