@@ -143,3 +143,152 @@ describe('signing in', () => {
     expect(bodies).toEqual([])
   })
 })
+
+/** A month reply: `latest` and the year and month as the server writes them. */
+function monthReply(year: number, month: number, latest = false, days: Record<string, unknown>[] = []) {
+  return ok({ year, month, latest, signList: days })
+}
+
+describe('the calendar', () => {
+  it.each([
+    ['back from a January', 2027, 1, 'DateReduce', '2026-12'],
+    ['on from a December', 2026, 12, 'DateAdd', '2027-01'],
+    ['back from a March', 2026, 3, 'DateReduce', '2026-02'],
+  ] as const)('steps %s from the month shown', async (_case, year, month, arrow, asked) => {
+    const months: string[] = []
+    server.use(
+      http.post(api('memberLoveSign/signHistory/:month'), ({ params }) => {
+        months.push(String(params.month))
+        const [y, m] = String(params.month).split('-').map(Number)
+        return months.length === 1 ? monthReply(year, month) : monthReply(y, m)
+      }),
+    )
+    const { space } = makeSpace()
+    space.countDate = 'first'
+    await space.getSignHistory()
+    space[arrow]()
+    await flush()
+    expect(months.at(-1)).toBe(asked)
+    expect(space.oldDate).toBe(asked)
+  })
+
+  it('waits for the first month before an arrow moves, and hides the forward arrow on the latest month', async () => {
+    const asked: string[] = []
+    server.use(
+      http.post(api('memberLoveSign/signHistory/:month'), ({ params }) => {
+        asked.push(String(params.month))
+        return monthReply(2026, 12, true)
+      }),
+    )
+    const { space } = makeSpace()
+    space.DateReduce()
+    space.DateAdd()
+    await flush()
+    expect(asked).toEqual([])
+    space.countDate = '2026-12'
+    await space.getSignHistory()
+    expect(space.isLatest).toBe(true)
+    space.DateAdd()
+    await flush()
+    expect(asked).toEqual(['2026-12'])
+  })
+
+  it('drops the reply of a month no longer wanted', async () => {
+    const replies: Record<string, () => void> = {}
+    server.use(
+      http.post(api('memberLoveSign/signHistory/:month'), async ({ params }) => {
+        const month = String(params.month)
+        const [y, m] = month.split('-').map(Number)
+        await new Promise<void>((resolve) => (replies[month] = resolve))
+        return monthReply(y, m, false, [{ date: month + '-01', day: 1, currentMonth: true }])
+      }),
+    )
+    const { space } = makeSpace()
+    space.countDate = '2026-12'
+    const first = space.getSignHistory()
+    await flush()
+    replies['2026-12']()
+    await first
+    space.DateReduce()
+    await flush()
+    space.DateReduce() // still steps from December, the month shown
+    await flush()
+    space.countDate = '2026-10'
+    const third = space.getSignHistory()
+    await flush()
+    replies['2026-10']()
+    await third
+    replies['2026-11']()
+    await flush()
+    expect(space.oldDate).toBe('2026-10')
+    expect(space.dateDataList.map((d) => d.date)).toEqual(['2026-10-01'])
+  })
+
+  it('toasts a reward and starts the make-up on one tap, but starts none outside the month shown', async () => {
+    const { space } = makeSpace()
+    space.changeSign({ date: '2026-12-14', award: true, awardDesc: '游戏币 x10', currentMonth: true, canReplaceSign: true })
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '游戏币 x10', icon: 'none' })
+    expect(space.signSelectShow).toBe(true)
+    expect(space.useDate).toBe('2026-12-14')
+    space.signSelectShow = false
+    space.changeSign({ date: '2026-11-30', currentMonth: false, canReplaceSign: true })
+    expect(space.signSelectShow).toBe(false)
+  })
+})
+
+describe('the replace-sign choice', () => {
+  it('shows the price in yuan with its decimals and the tickets held', async () => {
+    const { space } = makeSpace()
+    await space.getReplaceWay()
+    expect(space.replaceData).toEqual({ money: 150, ticketCount: 1 })
+  })
+
+  it('keeps the choice empty and says why when the ways cannot be read, and clears stale ways on opening', async () => {
+    const { space } = makeSpace()
+    await space.getReplaceWay()
+    server.use(http.get(api('memberLoveSign/replaceWay'), () => fail('补卡服务维护中')))
+    const opening = space.getReplaceWay()
+    expect(space.replaceData).toBeNull()
+    await opening
+    expect(space.replaceData).toBeNull()
+    expect(space.replaceError).toBe('补卡服务维护中')
+  })
+
+  it('makes a day up with a ticket once, however often "确定" is tapped, and closes', async () => {
+    const bodies = bodiesOf('memberLoveSign/useTicket/2026-12-21')
+    const { space } = makeSpace()
+    space.signSelectShow = true
+    space.useDate = '2026-12-21'
+    space.radioValue = 'ticket'
+    server.use(http.post(api('memberLoveSign/useTicket/:date'), () => ok(null, '补卡成功')))
+    const taps = [space.bindReplace(), space.bindReplace()]
+    await Promise.all(taps)
+    expect(bodies).toHaveLength(1)
+    expect(space.signSelectShow).toBe(false)
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '补卡成功', icon: 'success' })
+    expect(feedbackDouble.state.loading).toBe(false)
+  })
+
+  it.each([
+    ['a refused ticket', () => fail('补卡券不足')],
+    ['a network failure', () => HttpResponse.error()],
+  ])('never leaves the indicator up after %s and keeps the popup', async (_case, answer) => {
+    server.use(http.post(api('memberLoveSign/useTicket/:date'), answer))
+    const { space } = makeSpace()
+    space.signSelectShow = true
+    space.useDate = '2026-12-21'
+    space.radioValue = 'ticket'
+    await space.bindReplace()
+    expect(feedbackDouble.state.loading).toBe(false)
+    expect(space.isTicketing).toBe(false)
+    expect(space.signSelectShow).toBe(true)
+  })
+
+  it('returns to the ticket way after "去领券"', async () => {
+    const { space } = makeSpace()
+    space.signSelectShow = true
+    space.toGetCard()
+    expect(space.signSelectShow).toBe(false)
+    expect(space.radioValue).toBe('ticket')
+  })
+})

@@ -3,7 +3,7 @@
 // no reward modal, no award paging, pays a missed day directly, knows the
 // unbound and pending screens); `variant` chooses, and the sections only show.
 
-import { getCurrentScope, inject, onScopeDispose, provide, reactive, ref, shallowRef, type InjectionKey } from 'vue'
+import { getCurrentScope, inject, onScopeDispose, provide, reactive, ref, shallowRef, type InjectionKey, type Ref } from 'vue'
 import { clipboard, feedback, nav, onPageShow, share, steps, storage, STEP_FAILURE_TEXT } from '@/platform'
 import { globals } from '@/app/globals'
 import * as mainApi from '@/api/mainApi'
@@ -129,6 +129,26 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
     return new Promise((resolve) => later(resolve, ms))
   }
 
+  // In-flight guards. An expired sign-in leaves its request unanswered for good
+  // (the request client opens the sign-in page instead), so a guard held on
+  // one session is let go when this page shows again on another session or
+  // on none: the member can then try again.
+  const held = new Map<Ref<boolean>, unknown>()
+  function hold(flag: Ref<boolean>): void {
+    flag.value = true
+    held.set(flag, storage.get(STORAGE_KEYS.SESSION))
+  }
+  function letGo(flag: Ref<boolean>): void {
+    flag.value = false
+    held.delete(flag)
+  }
+  onPageShow(() => {
+    const session = storage.get(STORAGE_KEYS.SESSION)
+    for (const [flag, at] of [...held]) if (at !== session) letGo(flag)
+    // A reply of the abandoned sign-in, should one still come, is dropped.
+    if (!isSigning.value) signRun++
+  })
+
   // ---- sign index -----------------------------------------------------------
   const pageData = ref<LoveSignIndex>({})
   const openId = ref<string | null>(null)
@@ -148,13 +168,12 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const textValue = ref('')
   const publishLove = ref<string[]>(['aiGenerate', 'publish'])
   const isSigning = ref(false)
-  /** Which sign-in is under way, and on which session it started. */
+  /** Which sign-in is under way; a reply of an earlier one is dropped. */
   let signRun = 0
-  let signSession: unknown = null
 
   function releaseSign(): void {
     signRun++
-    isSigning.value = false
+    letGo(isSigning)
   }
 
   function addSign(): void {
@@ -171,9 +190,8 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       feedback.toast({ title: '正在打卡，请稍等', icon: 'none' })
       return
     }
-    isSigning.value = true
+    hold(isSigning)
     const run = ++signRun
-    signSession = storage.get(STORAGE_KEYS.SESSION)
     if (publishLove.value.includes('aiGenerate')) {
       textValue.value = ''
       const line = await writer.loveLine()
@@ -229,13 +247,6 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       isTaskLoading.value = true
     }
   }
-
-  // An expired sign-in leaves the sign-in request unanswered and opens the
-  // sign-in page. When this page shows again on another session (or none),
-  // that request will never end: let the member sign in again.
-  onPageShow(() => {
-    if (isSigning.value && storage.get(STORAGE_KEYS.SESSION) !== signSession) releaseSign()
-  })
 
   // ---- calendar ---------------------------------------------------------------
   const countDate = ref<string | null>(null)
@@ -317,7 +328,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   /** The paid make-up: one order and one payment per tap, however often it is tapped. */
   async function payForDay(date: string): Promise<void> {
     if (isPaying.value) return
-    isPaying.value = true
+    hold(isPaying)
     try {
       const r = await reply(mainApi.getSignPay({}, date), isPayOrder)
       if (!r.ok) return
@@ -331,7 +342,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
         void getSignHistory()
       }
     } finally {
-      isPaying.value = false
+      letGo(isPaying)
     }
   }
 
@@ -347,11 +358,11 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       return
     }
     if (isTicketing.value) return
-    isTicketing.value = true
+    hold(isTicketing)
     feedback.showLoading()
     const r = await reply(loveKeepApi.useTicket(useDate.value))
     feedback.hideLoading()
-    isTicketing.value = false
+    letGo(isTicketing)
     if (!r.ok) {
       feedback.toast({ title: r.desc, icon: 'none' })
       return
@@ -413,11 +424,11 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       feedback.toast({ title: r.desc, icon: 'none' })
       return
     }
-    const held = new Set(msgList.value.map((n) => n.id))
+    const known = new Set(msgList.value.map((n) => n.id))
     for (const raw of r.value) {
       const entry = toNotice(raw)
-      if (!entry || held.has(entry.id)) continue
-      held.add(entry.id)
+      if (!entry || known.has(entry.id)) continue
+      known.add(entry.id)
       msgList.value.push(entry)
     }
   }
@@ -568,7 +579,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
 
   async function syncWeRunSteps(): Promise<void> {
     if (isSyncing.value) return
-    isSyncing.value = true
+    hold(isSyncing)
     feedback.showLoading('同步中')
     try {
       const g = await steps.grant()
@@ -586,7 +597,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       feedback.toast({ title: '同步步数成功！当前步数' + text(r.value.step), icon: 'success' })
       emit('getPageData')
     } finally {
-      isSyncing.value = false
+      letGo(isSyncing)
     }
   }
 
@@ -601,9 +612,9 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       showUnbindPopup.value = false
       return
     }
-    isUnbinding.value = true
+    hold(isUnbinding)
     const r = await reply(mainApi.cancelFriend())
-    isUnbinding.value = false
+    letGo(isUnbinding)
     if (!r.ok) {
       feedback.toast({ title: r.desc, icon: 'none' })
       return
@@ -647,9 +658,9 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       return
     }
     if (isPairing.value) return
-    isPairing.value = true
+    hold(isPairing)
     const r = await reply(mainApi.agreeApply(code), isRecordValue<{ bind?: boolean }>)
-    isPairing.value = false
+    letGo(isPairing)
     if (!r.ok) {
       feedback.toast({ title: r.desc, icon: 'none' })
       return
