@@ -3,8 +3,8 @@ import { effectScope } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
-import { storage } from '@/platform'
-import { feedbackDouble } from '@/test/platform'
+import { nav, storage } from '@/platform'
+import { feedbackDouble, stepsDouble } from '@/test/platform'
 import { useCoupleSpace, type CoupleEvent, type CoupleVariant } from './useCoupleSpace'
 
 const LINE = '你是我所有的温柔和偏爱。'
@@ -290,5 +290,169 @@ describe('the replace-sign choice', () => {
     space.toGetCard()
     expect(space.signSelectShow).toBe(false)
     expect(space.radioValue).toBe('ticket')
+  })
+})
+
+function quiz(id: number, examId: number, opts = ['春天', '秋天']) {
+  return { id, type: 7, content: '来答题', relatedData: { id: examId, title: '我最喜欢的季节？', options: opts.map((opt) => ({ opt })) } }
+}
+
+describe('notices', () => {
+  it('answers each quiz with its own question, once, and closes only that popup', async () => {
+    server.use(http.get(api('memberLoveKeep/unread/noticeList'), () => ok([quiz(1, 71), quiz(2, 72, ['猫', '狗', '鱼'])])))
+    const bodies = bodiesOf('memberLoveKeep/replyExam')
+    const { space } = makeSpace()
+    await space.noticeList()
+    const [under, top] = space.msgList
+    space.selectChange(top, 0)
+    space.selectChange(top, 2)
+    void space.bindAnswer(top)
+    void space.bindAnswer(top)
+    await flush()
+    expect(bodies).toEqual([{ examId: 72, result: ['猫', '鱼'], publish: true }])
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(space.msgList).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(space.msgList.map((n) => n.id)).toEqual(['1'])
+
+    await space.bindAnswer(under)
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '答案不能为空', icon: 'none' })
+    space.selectChange(under, 1)
+    await space.bindAnswer(under)
+    expect(bodies.at(-1)).toEqual({ examId: 71, result: ['秋天'], publish: true })
+  })
+
+  it('keeps a refused answer open for another try', async () => {
+    server.use(http.get(api('memberLoveKeep/unread/noticeList'), () => ok([quiz(1, 71)])))
+    server.use(http.post(api('memberLoveKeep/replyExam'), () => fail('题目已过期')))
+    const { space } = makeSpace()
+    await space.noticeList()
+    space.selectChange(space.msgList[0], 0)
+    await space.bindAnswer(space.msgList[0])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(space.msgList).toHaveLength(1)
+    expect(space.msgList[0].answered).toBe(false)
+  })
+
+  it('closes a popup by its own id, however the stack has grown, and adds no notice twice', async () => {
+    const lists = [
+      [{ id: 1, type: 4, content: '快道歉' }, quiz(2, 71)],
+      [quiz(2, 71), { id: 3, type: 5, content: '送你花', relatedData: { pic: 'https://img.example/rose.png' } }],
+    ]
+    server.use(http.get(api('memberLoveKeep/unread/noticeList'), () => ok(lists.shift() ?? [])))
+    const { space } = makeSpace()
+    await space.noticeList()
+    await space.noticeList()
+    expect(space.msgList.map((n) => [n.id, n.iconUrl])).toEqual([
+      ['1', '/app/icons/icon_hope_apologize.png'],
+      ['2', ''],
+      ['3', '/app/icons/icon_praise.png'],
+    ])
+    space.closeMsg('2')
+    expect(space.msgList.map((n) => n.id)).toEqual(['1', '3'])
+    space.together({ ...space.msgList[0] })
+    expect(space.msgList.map((n) => n.id)).toEqual(['3'])
+  })
+})
+
+describe('moods', () => {
+  it('opens the anger prompt at once even when the mood is refused, and marks only that mood', async () => {
+    server.use(http.post(api('memberLoveKeep/addMood/:type'), () => fail('稍后再试')))
+    const { space } = makeSpace()
+    await space.getPageIcon()
+    const anger = space.todayList.find((m) => m.type === 'anger')!
+    const tapped = space.todayIcon(anger)
+    expect(space.needPopList.find((p) => p.type === 'anger')!.showPop).toBe(true)
+    await tapped
+    expect(space.todayList.filter((m) => m.selected).map((m) => m.type)).toEqual(['anger'])
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '稍后再试', icon: 'none' })
+  })
+})
+
+describe('award paging', () => {
+  it('loads page 2 at the bottom after 10 of 11, then stops', async () => {
+    const pages: unknown[] = bodiesOf('memberLoveSign/awardRecord/pageList')
+    const { space } = makeSpace()
+    await space.awardRecord()
+    expect(space.awardList).toHaveLength(10)
+    space.freshAwardData()
+    space.freshAwardData() // one page in flight at a time
+    await flush()
+    expect(space.awardList).toHaveLength(11)
+    expect(space.isloading).toBe(true)
+    space.freshAwardData()
+    await flush()
+    expect(pages).toEqual([
+      { page: 1, pageSize: 10 },
+      { page: 2, pageSize: 10 },
+    ])
+  })
+
+  it('moves the page counter only when a page arrived', async () => {
+    const { space } = makeSpace()
+    await space.awardRecord()
+    server.use(http.post(api('memberLoveSign/awardRecord/pageList'), () => HttpResponse.error()))
+    space.freshAwardData()
+    await flush()
+    expect(space.awardpage).toBe(1)
+    server.resetHandlers()
+    space.freshAwardData()
+    await flush()
+    expect(space.awardpage).toBe(2)
+  })
+
+  it('reads the whole list on the couple page', async () => {
+    const { space } = makeSpace('page')
+    await space.awardRecord()
+    expect(space.awardList).toHaveLength(11)
+  })
+})
+
+describe('the interaction grid', () => {
+  it.each([
+    [1, '/pagesLove/publishPraise/publishPraise'],
+    [5, '/pageShop/goodLove/goodLove'],
+    [9, '/pageShop/goodBless/goodBless'],
+    [10, '/pageShop/Accumulate/goodSuccess/clockIn'],
+    [12, '/pageShop/Accumulate/goodBook/goodBook'],
+    [13, '/pagesCommunity/anniversaryDay/anniversaryDay'],
+  ])('tile %i opens %s', async (id, path) => {
+    const { space } = makeSpace()
+    space.toPage(id)
+    await flush()
+    const pages = nav.getCurrentPages()
+    expect('/' + pages[pages.length - 1].route).toBe(path)
+  })
+})
+
+describe('the step count tile', () => {
+  it('syncs the steps and tells the host', async () => {
+    const { space, emitted } = makeSpace()
+    space.toPage(11)
+    await flush()
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '同步步数成功！当前步数6520', icon: 'success' })
+    expect(feedbackDouble.state.loading).toBe(false)
+    expect(emitted).toEqual(['getPageData'])
+  })
+
+  it.each([
+    ['no sign-in code', 'no-code', '微信授权失败，请稍后再试'],
+    ['no grant', 'no-grant', '未获得微信运动授权'],
+    ['a browser without WeChat', 'unsupported', '当前环境不支持同步微信步数'],
+  ] as const)('hides the indicator and says why on %s', async (_case, reason, toast) => {
+    stepsDouble.state.result = { ok: false, reason }
+    const { space, emitted } = makeSpace()
+    await space.syncWeRunSteps()
+    expect(feedbackDouble.state.loading).toBe(false)
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: toast, icon: 'none' })
+    expect(emitted).toEqual([])
+  })
+
+  it('hides the indicator on a network failure', async () => {
+    server.use(http.post(api('memberSportRecord/decryRunData'), () => HttpResponse.error()))
+    const { space } = makeSpace()
+    await space.syncWeRunSteps()
+    expect(feedbackDouble.state.loading).toBe(false)
+    expect(feedbackDouble.toasts.at(-1)?.title).toBe('网络异常，请稍后重试')
   })
 })

@@ -159,3 +159,75 @@ describe('the daily sign-in', () => {
     expect(w.emitted('taskShowTrue')).toBeUndefined()
   })
 })
+
+describe('the body of the couple space', () => {
+  const item = (n: number) => ({ title: '阿湾', friendlyCreateTime: n + '天前', content: '动态' + n })
+
+  it.each([
+    [3, '暂无更多动态', false],
+    [4, '查看更多', true],
+  ])('with %i activities offers "%s"', async (count, text, opens) => {
+    server.use(
+      http.post(api('memberLoveKeep/dynamicPageList'), () => ok({ list: Array.from({ length: count }, (_, i) => item(i + 1)), total: count })),
+    )
+    const { nav } = await import('@/platform')
+    const w = await mountLoveFresh()
+    expect(w.findAll('.dynamics__item')).toHaveLength(3)
+    const more = w.find('.dynamics__more')
+    expect(more.text()).toBe(text)
+    await more.trigger('click')
+    await settle()
+    expect(nav.getCurrentPages().some((p) => p.route === 'pagesLove/loveDynamic/loveDynamic')).toBe(opens)
+  })
+
+  it('shows backend texts as text, never as markup', async () => {
+    const markup = '<img src=x onerror="alert(1)"><b>快道歉</b>'
+    server.use(
+      http.get(api('memberLoveKeep/unread/noticeList'), () => ok([{ id: 9, type: 4, content: markup }])),
+      http.post(api('memberLoveKeep/dynamicPageList'), () => ok({ list: [{ title: '<i>阿湾</i>', friendlyCreateTime: '刚刚', content: markup }], total: 1 })),
+    )
+    const w = await mountLoveFresh()
+    expect($('.notice__text')!.textContent).toBe(markup)
+    expect(w.find('.dynamics__content').text()).toBe(markup)
+    expect(document.body.querySelector('img[src="x"]')).toBeNull()
+  })
+
+  it('stacks the newest notice on top and closes each by its own control', async () => {
+    server.use(
+      http.get(api('memberLoveKeep/unread/noticeList'), () =>
+        ok([
+          { id: 1, type: 4, content: '第一条' },
+          { id: 2, type: 8, content: '第二条', relatedData: { eventName: '一起去看海' } },
+        ]),
+      ),
+    )
+    await mountLoveFresh()
+    const popups = [...document.body.querySelectorAll<HTMLElement>('.notice')]
+    expect(popups.map((p) => p.dataset.notice)).toEqual(['1', '2'])
+    expect(Number(popups[1].style.zIndex)).toBeGreaterThan(Number(popups[0].style.zIndex))
+    // Closing the one beneath leaves the newer one open.
+    popups[0].querySelector<HTMLElement>('.van-popup__close-icon')!.click()
+    await settle()
+    expect([...document.body.querySelectorAll<HTMLElement>('.notice')].filter((p) => p.style.display !== 'none').map((p) => p.dataset.notice)).toEqual(['2'])
+  })
+
+  it('asks for the task sheet when the award popup that "查看奖励" opened closes', async () => {
+    answerModal(false)
+    const w = await mountLoveFresh()
+    await w.find('.partners .van-checkbox').trigger('click')
+    await w.find('.partners__btn--sign').trigger('click')
+    await vi.waitFor(() => expect($('.awards.is-detailed')).not.toBeNull(), { timeout: 3000 })
+    expect(w.emitted('taskShowTrue')).toBeUndefined()
+    await vi.waitFor(() => expect(document.body.querySelectorAll('.awards__row').length).toBeGreaterThan(0))
+    ;[...document.body.querySelectorAll<HTMLElement>('.van-popup__close-icon')].at(-1)!.click()
+    await settle()
+    expect(w.emitted('taskShowTrue')).toHaveLength(1)
+    // Once the host has opened its sheet, a later close asks nothing more.
+    w.vm.$.exposed!.changeTaskShow()
+    await w.find('.love-fresh__award').trigger('click')
+    await settle()
+    ;[...document.body.querySelectorAll<HTMLElement>('.van-popup__close-icon')].at(-1)!.click()
+    await settle()
+    expect(w.emitted('taskShowTrue')).toHaveLength(1)
+  })
+})
