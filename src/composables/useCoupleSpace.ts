@@ -4,11 +4,12 @@
 // unbound and pending screens); `variant` chooses, and the sections only show.
 
 import { getCurrentScope, inject, onScopeDispose, provide, reactive, ref, shallowRef, type InjectionKey, type Ref } from 'vue'
-import { clipboard, feedback, nav, onPageShow, share, steps, storage, STEP_FAILURE_TEXT } from '@/platform'
+import { clipboard, feedback, nav, onPageHide, onPageShow, share, steps, storage, STEP_FAILURE_TEXT } from '@/platform'
 import { globals } from '@/app/globals'
 import * as mainApi from '@/api/mainApi'
 import * as loveKeepApi from '@/api/loveKeepApi'
 import type { LoveDynamic, LoveSignIndex, PageResult, SignAward, SignDay, SignHistory } from '@/api/types'
+import { LOGIN_PAGE } from '@/config/routes'
 import { navByUrl, openLogin } from '@/utils/urlUtil'
 import { isLogin as signedIn } from '@/utils/userUtil'
 import { STORAGE_KEYS } from '@/utils/constants'
@@ -130,22 +131,29 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   }
 
   // In-flight guards. An expired sign-in leaves its request unanswered for good
-  // (the request client opens the sign-in page instead), so a guard held on
-  // one session is let go when this page shows again on another session or
-  // on none: the member can then try again.
+  // (the request client opens the sign-in page instead). A guard held when the
+  // sign-in page covers this page, or held on a session that is gone when it
+  // shows again, is let go on that show, so the member can try again; a late
+  // reply of the abandoned action is dropped by its run number.
   const held = new Map<Ref<boolean>, unknown>()
+  const abandoned = new Set<Ref<boolean>>()
   function hold(flag: Ref<boolean>): void {
     flag.value = true
     held.set(flag, storage.get(STORAGE_KEYS.SESSION))
+    abandoned.delete(flag)
   }
   function letGo(flag: Ref<boolean>): void {
     flag.value = false
     held.delete(flag)
+    abandoned.delete(flag)
   }
+  onPageHide(() => {
+    const top = nav.getCurrentPages().at(-1)
+    if (top && '/' + top.route === LOGIN_PAGE) for (const flag of held.keys()) abandoned.add(flag)
+  })
   onPageShow(() => {
     const session = storage.get(STORAGE_KEYS.SESSION)
-    for (const [flag, at] of [...held]) if (at !== session) letGo(flag)
-    // A reply of the abandoned sign-in, should one still come, is dropped.
+    for (const [flag, at] of [...held]) if (abandoned.has(flag) || at !== session) letGo(flag)
     if (!isSigning.value) signRun++
   })
 
@@ -671,7 +679,13 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       return
     }
     await getPageData()
-    await feedback.modal({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
+    const answer = await feedback.modal({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
+    if (answer.confirm) unlockPair()
+  }
+
+  /** The paid unlock of a pending pair: the backend's order for it is not settled yet. */
+  function unlockPair(): void {
+    feedback.toast({ title: '付费解锁即将开放，敬请期待', icon: 'none' })
   }
 
   function toNinePage(): void {
@@ -794,6 +808,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
     shareCard,
     copyText,
     agreeApply,
+    unlockPair,
     toNinePage,
     openRules,
     openWxPublic,

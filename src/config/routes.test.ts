@@ -34,7 +34,6 @@ const NOT_BUILT = [
   '/pages/index/loginIndex/updatePassword',
   '/pages/index/loginIndex/userInfo',
   '/pages/community/community',
-  '/pages/loveFresh/bindLove',
   '/pages/mall/mall',
   '/pageShop/diamondKnowledge/diamond4C/diamond4C',
   '/pageShop/diamondKnowledge/diamondCertificate/diamondCertificate',
