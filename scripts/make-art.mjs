@@ -80,6 +80,59 @@ export function personIcon(size, colour) {
   })
 }
 
+/** A diamond on a rounded badge, for logos. */
+export function logoBadge(w, h, badge, colour) {
+  const bg = hex(badge)
+  const fg = hex(colour)
+  const r = Math.min(w, h) * 0.22
+  return png(w, h, (x, y) => {
+    const dx = Math.max(r - x, x - (w - 1 - r), 0)
+    const dy = Math.max(r - y, y - (h - 1 - r), 0)
+    if (dx * dx + dy * dy > r * r) return clear
+    const s = Math.min(w, h)
+    const u = (x - w / 2) / s
+    const v = (y - (h - s) / 2) / s
+    const top = v > 0.25 && v < 0.44 && Math.abs(u) < 0.3 - (0.44 - v) * 0.6
+    const bottom = v >= 0.44 && v < 0.78 && Math.abs(u) < ((0.78 - v) / 0.34) * 0.3
+    return top || bottom ? fg : bg
+  })
+}
+
+/** Rounded bars standing in for a line of lettering. */
+export function letteringBar(w, h, colour, bars = 6) {
+  const c = hex(colour)
+  const gap = w / (bars * 5)
+  const barW = (w - gap * (bars + 1)) / bars
+  return png(w, h, (x, y) => {
+    const i = Math.floor((x - gap) / (barW + gap))
+    const inBar = x - gap - i * (barW + gap) < barW && i >= 0 && i < bars
+    const tall = i % 2 === 0 ? 0.2 : 0.32
+    return inBar && y > h * tall && y < h * (1 - tall) ? c : clear
+  })
+}
+
+/** A four-pointed star. */
+export function starIcon(size, colour) {
+  const c = hex(colour)
+  return png(size, size, (x, y) => {
+    const u = Math.abs(x / size - 0.5)
+    const v = Math.abs(y / size - 0.5)
+    return Math.sqrt(u) + Math.sqrt(v) < 0.62 ? c : clear
+  })
+}
+
+/** A speech bubble, for the code sign-in entry. */
+export function bubbleIcon(size, colour) {
+  const c = hex(colour)
+  return png(size, size, (x, y) => {
+    const u = x / size - 0.5
+    const v = y / size - 0.45
+    const body = (u * u) / 0.16 + (v * v) / 0.09 < 1
+    const tail = y / size > 0.6 && y / size < 0.85 && x / size > 0.25 && x / size < 0.25 + (0.85 - y / size) * 0.8
+    return body || tail ? c : clear
+  })
+}
+
 /** Distance from the point (px, py) to the segment (ax, ay)-(bx, by). */
 function toSegment(px, py, ax, ay, bx, by) {
   const dx = bx - ax
@@ -135,6 +188,83 @@ export function longPage(w, h, from, to) {
   })
 }
 
+const still = (k) => ({ a: 0, k })
+const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } }
+/** An animated value through (frame, value) pairs. */
+const moving = (...keys) => ({
+  a: 1,
+  k: keys.map(([t, s], n) => (n === keys.length - 1 ? { t, s } : { t, s, ...ease })),
+})
+const rgb = (colour) => [...hex(colour).slice(0, 3).map((v) => +(v / 255).toFixed(3)), 1]
+
+function shapeLayer(ind, name, shape, colour, ks) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: { a: still([0, 0, 0]), r: still(0), s: still([100, 100, 100]), o: still(100), ...ks },
+    ao: 0,
+    shapes: [
+      {
+        ty: 'gr',
+        nm: name,
+        it: [
+          shape,
+          { ty: 'fl', nm: 'fill', c: still(rgb(colour)), o: still(100), r: 1 },
+          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+        ],
+      },
+    ],
+    ip: 0,
+    op: 120,
+    st: 0,
+    bm: 0,
+  }
+}
+
+/** A small looping animation: soft bubbles rising past a pulsing diamond. */
+export function risingBubbles(w, h) {
+  const bubble = (ind, x, size, colour, delay) =>
+    shapeLayer(ind, 'bubble' + ind, { ty: 'el', nm: 'dot', p: still([0, 0]), s: still([size, size]) }, colour, {
+      p: moving([0, [x, h + size, 0]], [120, [x, -size, 0]]),
+      o: moving([0, [0]], [20 + delay, [70]], [120, [0]]),
+    })
+  const diamond = shapeLayer(
+    9,
+    'diamond',
+    {
+      ty: 'sh',
+      nm: 'outline',
+      ks: still({ c: true, i: [[0, 0], [0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0], [0, 0]], v: [[0, -90], [80, -30], [0, 110], [-80, -30]] }),
+    },
+    '#9879F0',
+    {
+      p: still([w / 2, h * 0.36, 0]),
+      s: moving([0, [100, 100, 100]], [60, [112, 112, 100]], [120, [100, 100, 100]]),
+      o: still(85),
+    },
+  )
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 120,
+    w,
+    h,
+    nm: 'rising bubbles',
+    ddd: 0,
+    assets: [],
+    layers: [
+      diamond,
+      bubble(1, w * 0.18, 90, '#DBCEFF', 0),
+      bubble(2, w * 0.5, 60, '#FFD9E6', 20),
+      bubble(3, w * 0.8, 120, '#C9BAF3', 10),
+    ],
+  }
+}
+
 export function write(rel, buf) {
   const file = join(root, rel)
   mkdirSync(dirname(file), { recursive: true })
@@ -168,6 +298,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('app/love_header_bg.png'), wash(375, 110, '#FFD9E6', '#F7F5FF'))
   write(oss('upload/images/6a5zdpehkc.png'), longPage(188, 791, '#C9BAF3', '#F7F5FF'))
   write(oss('upload/images/FKimzBhBnx.png'), longPage(188, 1187, '#DBCEFF', '#FFFFFF'))
+  write(oss('app/rigisterCanvas.json'), JSON.stringify(risingBubbles(625, 1350)))
+  // Sign-in pages.
+  write(oss('app/login_bg.png'), wash(75, 162, '#EFEAFF', '#FFF1E4'))
+  write(oss('upload/images/8YnFfQCC3R.png'), logoBadge(168, 120, '#9879F0', '#FFFFFF'))
+  write(oss('upload/images/SwX5MC6fsZ.png'), letteringBar(200, 40, '#6C54C8', 7))
+  write(oss('upload/images/efMQ3GbmsQ.png'), bubbleIcon(48, '#9879F0'))
+  write(oss('upload/images/xFehE5ErxH.png'), personIcon(48, '#9879F0'))
+  write(oss('upload/images/wNwJxA4iDz.png'), diamondIcon(48, '#9879F0'))
+  write(oss('app/ovrek_logo_square.png'), logoBadge(96, 96, '#9879F0', '#FFFFFF'))
+  write(oss('app/ovrek_slogan.png'), letteringBar(200, 40, '#6C54C8', 6))
+  write(oss('app/login_star1.png'), starIcon(24, '#FFC978'))
+  write(oss('app/login_star2.png'), starIcon(32, '#C9BAF3'))
+  write(oss('app/login_star3.png'), starIcon(20, '#9879F0'))
   // Not awaited: the couple art imports this module, which has to finish first.
   void import('./art-couple.mjs').then((m) => m.writeCoupleArt())
   console.log('artwork written under public/')

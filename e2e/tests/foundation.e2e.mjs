@@ -45,7 +45,7 @@ export const tests = [
       await page.goto('/')
       await expectHome(page)
       await page.getByRole('button', { name: '规则说明' }).click()
-      await waitForTop(page, RULES, '此页面暂未开放')
+      await waitForTop(page, RULES, '用户协议')
       await waitForPath(page, RULES)
       // The tab page stays underneath, covered.
       assert.equal(await page.locator(`section[data-route="${HOME}"]`).getAttribute('aria-hidden'), 'true')
@@ -61,7 +61,7 @@ export const tests = [
       await page.goto('/')
       await expectHome(page)
       await page.getByRole('button', { name: '规则说明' }).click()
-      await waitForTop(page, RULES, '此页面暂未开放')
+      await waitForTop(page, RULES, '用户协议')
       await topPage(page).getByRole('button', { name: '返回' }).click()
       await expectHome(page)
     },
@@ -70,7 +70,8 @@ export const tests = [
     name: "a route's address opens that page above the home tab, with its query",
     async fn({ page }) {
       await page.goto(RULES + '?id=1')
-      await waitForTop(page, RULES, '此页面暂未开放')
+      await waitForTop(page, RULES)
+      await topPage(page).getByRole('img', { name: '打卡活动规则' }).waitFor()
       assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, RULES + '?id=1')
       await topPage(page).getByRole('button', { name: '返回' }).click()
       await expectHome(page)
@@ -80,7 +81,7 @@ export const tests = [
     name: 'the browser back from a page opened by its address leads to the home tab',
     async fn({ page }) {
       await page.goto(RULES + '?id=1')
-      await waitForTop(page, RULES, '此页面暂未开放')
+      await waitForTop(page, RULES)
       await page.goBack()
       await expectHome(page)
     },

@@ -5,7 +5,6 @@ import { hasPage } from '@/platform/navigation/pageModules'
 // Routes whose page is not built yet: they open the "not available yet" page.
 // Remove a route from here when its page file lands.
 const NOT_BUILT = [
-  '/pages/index/index',
   '/pages/Map/Map',
   '/pages/heartVlog/heartVlog',
   '/pages/heartVlog/upImage/upImage',
@@ -22,12 +21,10 @@ const NOT_BUILT = [
   '/pages/getZanDetail/getZanDetail',
   '/pages/getCommentDetail/getCommentDetail',
   '/pages/sharePartner/sharePartner',
-  '/pages/rulePage/rulePage',
   '/pages/userInfo/updateUserInfo/updateUserInfo',
   '/pages/userInfo/updateFieldValue/updateFieldValue',
   '/pages/nineGame/nineGame',
   '/pages/shopTab/index',
-  '/pages/index/loginIndex/loginIndex',
   '/pages/index/loginIndex/codeLogin',
   '/pages/index/loginIndex/getCode',
   '/pages/index/loginIndex/passwordLogin',
@@ -85,7 +82,6 @@ const NOT_BUILT = [
   '/pagesCommunity/replayCard/inviteCard',
   '/pagesUser/collectionDetail/collectionDetail',
   '/pagesUser/customerServiceCenter/customerServiceCenter',
-  '/pagesUser/common-web-view/common-web-view',
   '/pagesUser/leaderLimit/leaderLimit',
   '/pagesUser/userDistribution/userDistribution',
   '/pagesUser/userDistribution/distributionList',

@@ -1,6 +1,8 @@
 // In-memory demo data. Small and plausible; reset after every test.
 import { resetCoupleDb } from './couple'
 
+import { addSignInMembers } from './signInMembers'
+
 export interface DemoMember {
   memberId: number
   name: string
@@ -105,9 +107,10 @@ function seed() {
     [1003, member(1003, { name: '新朋友', mobile: '13800001003', memberCode: 'SOLO1003' })],
     // Two more singles for pairing by code: with a diamond holder a pair is bound at once,
     // between two members without a diamond it waits for the paid unlock.
-    [1004, member(1004, { name: '小甜', sex: 1, sexDesc: '男', mobile: '13800001004', memberCode: 'SOLO1004', holder: true })],
-    [1005, member(1005, { name: '小暖', mobile: '13800001005', memberCode: 'SOLO1005' })],
+    [1011, member(1011, { name: '小甜', sex: 1, sexDesc: '男', mobile: '13800001011', memberCode: 'SOLO1011', holder: true })],
+    [1012, member(1012, { name: '小暖', mobile: '13800001012', memberCode: 'SOLO1012' })],
   ])
+  addSignInMembers(members, member)
   // Session ids the demo hands out; "demo-session-<id>" signs in member <id>.
   const sessions = new Map<string, number>([...members.keys()].map((id) => [`demo-session-${id}`, id]))
   return { members, sessions }

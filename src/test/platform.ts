@@ -4,14 +4,18 @@ import {
   events,
   fakeAlbum,
   fakeClipboard,
+  fakeExternal,
   fakeFeedback,
   fakeShare,
+  fakeWechatAuth,
   memoryDriver,
   setAlbumService,
   setClipboardService,
+  setExternalService,
   setFeedbackService,
   setRuntime,
   setShareService,
+  setWechatAuthService,
   setStorageDriver,
   setSystemInfo,
   fakeSteps,
@@ -26,6 +30,8 @@ export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
 export let stepsDouble = fakeSteps()
+export let wechatDouble = fakeWechatAuth()
+export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -41,6 +47,10 @@ export function resetTestPlatform(): void {
   setAlbumService(albumDouble.service)
   stepsDouble = fakeSteps()
   setStepService(stepsDouble.service)
+  wechatDouble = fakeWechatAuth()
+  setWechatAuthService(wechatDouble.service)
+  externalDouble = fakeExternal()
+  setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()

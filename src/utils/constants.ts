@@ -35,4 +35,6 @@ export const STORAGE_KEYS = {
   NEW_USER: 'newUser',
   ACCESS_TOKEN: 'access_token',
   TOKEN: 'token',
+  /** Platform type noted by the older sign-in page. */
+  SYS_TYPE: 'sysType',
 } as const

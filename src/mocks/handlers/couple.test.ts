@@ -62,8 +62,8 @@ describe('demo couple space', () => {
   })
 
   it.each([
-    ['a diamond holder binds at once', 'SOLO1004', { bind: true }, { bind: true, targetNickName: '小甜' }],
-    ['two members without a diamond wait for the unlock', 'SOLO1005', { bind: false }, { bind: false, needPay: true, targetNickName: '小暖' }],
+    ['a diamond holder binds at once', 'SOLO1011', { bind: true }, { bind: true, targetNickName: '小甜' }],
+    ['two members without a diamond wait for the unlock', 'SOLO1012', { bind: false }, { bind: false, needPay: true, targetNickName: '小暖' }],
   ])('pairs by code: %s', async (_case, code, answer, index) => {
     storage.set('session_key', 'demo-session-1003')
     expect(await reply(agreeApply(code), isRecordValue)).toMatchObject({ ok: true, value: answer })

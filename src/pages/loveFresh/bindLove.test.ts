@@ -85,12 +85,12 @@ describe('the component and the page side by side', () => {
 describe('pairing on the couple page', () => {
   it('fills the input from an invitation link, decoded once, and pairs with that code', async () => {
     const paths = askedPaths()
-    const app = await openPage('?memberCode=' + encodeURIComponent('SOLO1004'), 'demo-session-1003')
+    const app = await openPage('?memberCode=' + encodeURIComponent('SOLO1011'), 'demo-session-1003')
     const input = app.top().find('input.pairing__input')
-    expect((input.element as HTMLInputElement).value).toBe('SOLO1004')
+    expect((input.element as HTMLInputElement).value).toBe('SOLO1011')
     await app.top().find('.pairing__go').trigger('click')
     await settle()
-    expect(paths).toContain('memberLovePartnerApply/agree/SOLO1004')
+    expect(paths).toContain('memberLovePartnerApply/agree/SOLO1011')
     expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '绑定成功', icon: 'success' })
     expect(app.top().find('.partners').exists()).toBe(true)
   })
@@ -115,7 +115,7 @@ describe('pairing on the couple page', () => {
 
   it('asks the index again and offers the unlock when the pair waits for payment, then shows the pending screen', async () => {
     const app = await openPage('', 'demo-session-1003')
-    await app.top().find('input.pairing__input').setValue('SOLO1005')
+    await app.top().find('input.pairing__input').setValue('SOLO1012')
     await app.top().find('.pairing__go').trigger('click')
     await settle()
     expect(feedbackDouble.modals.at(-1)).toMatchObject({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })

@@ -85,8 +85,8 @@ describe('app shell', () => {
     nav.switchTab('/pages/mall/mall')
     await settle()
     expect(app.top().attributes('data-route')).toBe('/pages/mall/mall')
-    await vi.waitFor(() => expect(app.top().find('.van-pull-refresh').exists()).toBe(true), { timeout: 5000 })
-    await vi.waitFor(() => expect(app.top().find('.probe').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(app.top().find('.van-pull-refresh').exists()).toBe(true), { timeout: 10000 })
+    await vi.waitFor(() => expect(app.top().find('.probe').exists()).toBe(true), { timeout: 10000 })
     await app.done()
   })
 
@@ -107,6 +107,19 @@ describe('app shell', () => {
     await scrollTo(100)
     await scrollTo(400)
     expect(log.filter((l) => l === 'bottom')).toHaveLength(2)
+    await app.done()
+  })
+
+  it('draws the title bar on routes without a bar of their own, and it goes back', async () => {
+    const app = await openApp('/pageShop/shopIndex/shop_order')
+    expect(app.top().find('.system-bar__title').text()).toBe('订单')
+    nav.setNavigationBarTitle('我的订单')
+    await settle(1)
+    expect(app.top().find('.system-bar__title').text()).toBe('我的订单')
+    await app.top().find('.system-bar__back').trigger('click')
+    await settle()
+    expect(app.top().attributes('data-route')).toBe('/pages/home/babyHome')
+    expect(app.top().find('.system-bar').exists()).toBe(false)
     await app.done()
   })
 

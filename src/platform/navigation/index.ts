@@ -41,6 +41,11 @@ export const nav = {
     const p = runtime.pages()
     return p.length >= 2 ? info(p[p.length - 2]) : null
   },
+  /** Sets the title of the platform-drawn bar of the page on top. */
+  setNavigationBarTitle: (title: string) => {
+    const t = runtime.top()
+    if (t) t.title.value = title
+  },
   /** Stops the pull-down refresh of the page on top. */
   stopPullDownRefresh: () => {
     const t = runtime.top()

@@ -43,6 +43,8 @@ export interface PageEntry {
   /** Tab pages render once they have first been shown, then stay. */
   activated: Ref<boolean>
   refreshing: Ref<boolean>
+  /** Title of the platform-drawn bar (routes without a bar of their own). */
+  title: Ref<string>
   /** Scroll position of the page's own scroller, kept while it is covered. */
   scrollTop: number
 }
@@ -94,6 +96,7 @@ export function createRuntime() {
       loaded: false,
       activated: ref(!record.tab),
       refreshing: ref(false),
+      title: ref(record.title),
       scrollTop: 0,
     }
   }
