@@ -188,6 +188,21 @@ export function longPage(w, h, from, to) {
   })
 }
 
+/** A round payment mark: a white tick on a green disc. */
+export function payIcon(size) {
+  const green = hex('#3CB371')
+  const white = hex('#FFFFFF')
+  return png(size, size, (x, y) => {
+    const u = x / size - 0.5
+    const v = y / size - 0.5
+    if (u * u + v * v > 0.25) return clear
+    // The tick: two strokes, down-right then up-right.
+    const d1 = Math.abs(v - (u + 0.2)) < 0.064 && u > -0.24 && u <= -0.04
+    const d2 = Math.abs(v - (0.08 - u)) < 0.064 && u > -0.08 && u < 0.24
+    return d1 || d2 ? white : green
+  })
+}
+
 const still = (k) => ({ a: 0, k })
 const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } }
 /** An animated value through (frame, value) pairs. */
@@ -276,6 +291,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write('static/baby_selected.png', diamondIcon(48, '#9879F0'))
   write('static/user.png', personIcon(48, '#C9BAF3'))
   write('static/user_selected.png', personIcon(48, '#9879F0'))
+  write('static/wePay.png', payIcon(48))
   // Top bars, avatar and the rules pages (the demo's ossPath is public/demo-oss/pvmd).
   const oss = (rel) => 'demo-oss/pvmd/' + rel
   const arrow = [

@@ -56,6 +56,34 @@ export const tests = [
     },
   },
   {
+    name: 'a missed day is made up on the couple page by the simulated payment',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(COUPLE)
+      await waitForTop(page, COUPLE, '爱情保鲜')
+      await closeNotices(page)
+      const calendar = topPage(page).locator('.calendar')
+      // Seven days ago is a missed day: in this month, or the one before.
+      const missed = new Date()
+      missed.setDate(missed.getDate() - 7)
+      const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
+      await calendar.getByText(/\d{4}年\d{1,2}月/).waitFor()
+      if (missed.getMonth() !== new Date().getMonth()) {
+        await calendar.getByRole('button', { name: '上个月' }).click()
+        await calendar.getByText(`${missed.getFullYear()}年${missed.getMonth() + 1}月`).waitFor()
+      }
+      const cell = calendar.locator(`.calendar__cell[data-date="${date}"]`)
+      assert.match(await cell.innerText(), /补卡/)
+      await cell.click()
+      const sheet = page.getByRole('dialog', { name: '微信支付' })
+      await sheet.getByText('支付金额：￥1.5').waitFor()
+      await sheet.getByRole('button', { name: '确认支付' }).click()
+      await page.getByText('支付成功').waitFor()
+      await page.waitForFunction((d) => document.querySelector(`.calendar__cell[data-date="${d}"]`)?.classList.contains('is-signed'), date)
+      assert.doesNotMatch(await cell.innerText(), /补卡/)
+    },
+  },
+  {
     name: 'two single members pair by code on the couple page',
     async fn({ page, context }) {
       await signInAs(context, 1003)

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
 import { nav, storage } from '@/platform'
-import { feedbackDouble, stepsDouble } from '@/test/platform'
+import { feedbackDouble, payDouble, stepsDouble } from '@/test/platform'
 import { useCoupleSpace, type CoupleEvent, type CoupleVariant } from './useCoupleSpace'
 
 const LINE = '你是我所有的温柔和偏爱。'
@@ -282,6 +282,63 @@ describe('the replace-sign choice', () => {
     expect(feedbackDouble.state.loading).toBe(false)
     expect(space.isTicketing).toBe(false)
     expect(space.signSelectShow).toBe(true)
+  })
+
+  it('pays a missed day once from the order to the payment\'s end, however often "确定" is tapped', async () => {
+    storage.set('openid', 'openid-1001')
+    const orders = bodiesOf('memberLoveSign/replaceSign/2026-12-21')
+    const pays = bodiesOf('pay/unifiedOrder')
+    const months = bodiesOf('memberLoveSign/signHistory/2026-12')
+    server.use(http.post(api('memberLoveSign/replaceSign/:date'), () => ok({ money: 150, orderType: 6, paymentId: 'RS9' })))
+    payDouble.answer = 'hold'
+    const { space } = makeSpace()
+    space.start()
+    space.countDate = '2026-12'
+    space.useDate = '2026-12-21'
+    space.signSelectShow = true
+    void space.bindReplace()
+    await flush()
+    void space.bindReplace()
+    void space.bindReplace()
+    await flush()
+    expect(orders).toHaveLength(1)
+    expect(pays).toEqual([{ money: 150, orderType: 6, payType: 2, paymentId: 'RS9', openId: 'openid-1001' }])
+    expect(space.isPaying).toBe(true)
+    months.length = 0
+    payDouble.release('success')
+    await flush()
+    expect(space.isPaying).toBe(false)
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '支付成功', icon: 'success' })
+    expect(months).toHaveLength(1)
+    // The choice stays open after a paid make-up.
+    expect(space.signSelectShow).toBe(true)
+  })
+
+  it('says "支付失败" when the payment fails, and lets the member pick the day again', async () => {
+    server.use(http.post(api('memberLoveSign/replaceSign/:date'), () => ok({ money: 150, orderType: 6, paymentId: 'RS9' })))
+    payDouble.answer = 'fail'
+    const { space } = makeSpace('page')
+    space.changeSign({ date: '2026-12-21', currentMonth: true, canReplaceSign: true })
+    await flush()
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '支付失败', icon: 'none' })
+    expect(space.isPaying).toBe(false)
+    expect(feedbackDouble.state.loading).toBe(false)
+  })
+
+  it('reports a free make-up with the server text and reloads the month 800 ms later', async () => {
+    server.use(http.post(api('memberLoveSign/replaceSign/:date'), () => ok({ money: 0 }, '已为您免费补卡')))
+    const months = bodiesOf('memberLoveSign/signHistory/2026-12')
+    const { space } = makeSpace('page')
+    space.countDate = '2026-12'
+    space.changeSign({ date: '2026-12-21', currentMonth: true, canReplaceSign: true })
+    await flush()
+    expect(payDouble.requests).toEqual([])
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '已为您免费补卡', icon: 'success' })
+    await vi.advanceTimersByTimeAsync(799)
+    expect(months).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    await flush()
+    expect(months).toHaveLength(1)
   })
 
   it('returns to the ticket way after "去领券"', async () => {

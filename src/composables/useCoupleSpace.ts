@@ -8,13 +8,14 @@ import { clipboard, feedback, nav, onPageHide, onPageShow, share, steps, storage
 import { globals } from '@/app/globals'
 import * as mainApi from '@/api/mainApi'
 import * as loveKeepApi from '@/api/loveKeepApi'
-import type { LoveDynamic, LoveSignIndex, PageResult, SignAward, SignDay, SignHistory } from '@/api/types'
+import type { LoveDynamic, LoveSignIndex, PageResult, PayOrder, SignAward, SignDay, SignHistory } from '@/api/types'
 import { LOGIN_PAGE } from '@/config/routes'
 import { navByUrl, openLogin } from '@/utils/urlUtil'
 import { isLogin as signedIn } from '@/utils/userUtil'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isArrayValue, isPage, isRecord, isRecordValue, isText, reply } from '@/utils/reply'
 import { useAiWriter } from './useAiWriter'
+import { PAY_SUCCESS_TEXT, usePayment } from './usePayment'
 import {
   currentMonthText,
   DEFAULT_WISHES,
@@ -84,8 +85,7 @@ const isRewardList = (v: unknown): v is unknown[] | null | undefined => v == nul
 const isSignMonth = (v: unknown): v is SignHistory => isRecord(v) && Array.isArray(v.signList)
 const isReplaceWay = (v: unknown): v is ReplaceChoice =>
   isRecord(v) && typeof v.money === 'number' && Number.isFinite(v.money) && (v.ticketCount === undefined || typeof v.ticketCount === 'number')
-const isPayOrder = (v: unknown): v is { money: number; orderType?: number; paymentId?: string | number } =>
-  isRecord(v) && typeof v.money === 'number'
+const isPayOrder = (v: unknown): v is PayOrder & { money: number } => isRecord(v) && typeof v.money === 'number'
 
 function toNotice(raw: unknown): NoticeEntry | null {
   if (!isRecord(raw) || raw.id === undefined || raw.id === null) return null
@@ -333,7 +333,15 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
     later(() => void getSignHistory(), REMONTH_DELAY)
   }
 
-  /** The paid make-up: one order and one payment per tap, however often it is tapped. */
+  const payment = usePayment({
+    openId: () => openId.value ?? '',
+    onSuccess: () => {
+      feedback.toast({ title: PAY_SUCCESS_TEXT, icon: 'success' })
+      void getSignHistory()
+    },
+  })
+
+  /** The paid make-up: one order and one payment from the first tap to the payment's end. */
   async function payForDay(date: string): Promise<void> {
     if (isPaying.value) return
     hold(isPaying)
@@ -345,18 +353,10 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
         remonth()
         return
       }
-      if (await payOrder(r.value)) {
-        feedback.toast({ title: '支付成功', icon: 'success' })
-        void getSignHistory()
-      }
+      await payment.unifiedPayment(r.value)
     } finally {
       letGo(isPaying)
     }
-  }
-
-  async function payOrder(_order: { money: number; orderType?: number; paymentId?: string | number }): Promise<boolean> {
-    feedback.toast({ title: '支付暂未开放', icon: 'none' })
-    return false
   }
 
   async function bindReplace(): Promise<void> {

@@ -23,13 +23,37 @@ function withSlash(base: string): string {
 }
 
 const backendSet = text(env.VITE_TRS_HOST, '') !== ''
+const demo = !backendSet || env.VITE_DEMO === '1'
+
+/** The signed form of the direct object-storage upload (its file names are made per upload). */
+export interface OssUploadSettings {
+  /** Address of the bucket that takes the form post; a picture's address is host + "/" + key. */
+  host: string
+  policy: string
+  OSSAccessKeyId: string
+  signature: string
+}
+
+/**
+ * Only from the environment, all four or none. The demo has its own fake
+ * values and a storage host on the app's origin that the demo backend answers.
+ */
+function ossUpload(): OssUploadSettings | null {
+  const host = text(env.VITE_OSS_UPLOAD_HOST, '').replace(/\/+$/, '')
+  const policy = text(env.VITE_OSS_POLICY, '')
+  const OSSAccessKeyId = text(env.VITE_OSS_ACCESS_KEY_ID, '')
+  const signature = text(env.VITE_OSS_SIGNATURE, '')
+  if (host && policy && OSSAccessKeyId && signature) return { host: absolute(host), policy, OSSAccessKeyId, signature }
+  if (!demo) return null
+  return { host: absolute('/demo-oss-upload'), policy: 'demo-policy', OSSAccessKeyId: 'demo-access-key-id', signature: 'demo-signature' }
+}
 
 export const settings = {
   appName: '甜橙湾',
   versionName: '2.1.0',
   versionCode: 210,
   /** True when no backend is configured (or the demo is forced): the demo backend answers. */
-  demo: !backendSet || env.VITE_DEMO === '1',
+  demo,
   /** Backend base address, always ending in "/". */
   get trsHost(): string {
     return withSlash(absolute(text(env.VITE_TRS_HOST, '/demo-api/')))
@@ -54,6 +78,10 @@ export const settings = {
   adUnitId: text(env.VITE_AD_UNIT_ID, ''),
   serviceCorpId: text(env.VITE_SERVICE_CORP_ID, ''),
   serviceChatUrl: text(env.VITE_SERVICE_CHAT_URL, ''),
+  /** The direct object-storage upload; null when it is not configured. */
+  get ossUpload(): OssUploadSettings | null {
+    return ossUpload()
+  },
   /** Network time-out for requests, uploads and downloads. */
   networkTimeout: 60000,
 } as const

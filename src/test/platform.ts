@@ -8,6 +8,8 @@ import {
   fakeFeedback,
   fakeShare,
   fakeWechatAuth,
+  fakePay,
+  fakeMedia,
   memoryDriver,
   setAlbumService,
   setClipboardService,
@@ -16,6 +18,8 @@ import {
   setRuntime,
   setShareService,
   setWechatAuthService,
+  setPayService,
+  setMediaService,
   setStorageDriver,
   setSystemInfo,
   fakeSteps,
@@ -31,6 +35,8 @@ export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
 export let stepsDouble = fakeSteps()
 export let wechatDouble = fakeWechatAuth()
+export let payDouble = fakePay()
+export let mediaDouble = fakeMedia()
 export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
@@ -49,6 +55,10 @@ export function resetTestPlatform(): void {
   setStepService(stepsDouble.service)
   wechatDouble = fakeWechatAuth()
   setWechatAuthService(wechatDouble.service)
+  payDouble = fakePay()
+  setPayService(payDouble.service)
+  mediaDouble = fakeMedia()
+  setMediaService(mediaDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })

@@ -104,6 +104,19 @@ function unbindPair(a: DemoMember, b: DemoMember | undefined): void {
 }
 
 export const coupleHandlers = [
+  // The demo's WeChat Pay is a sheet in the page that no backend hears of: a
+  // replace-sign order counts as paid once its payment parameters are asked.
+  // This answers nothing; the payment handler (a later file) replies.
+  http.post(api('pay/unifiedOrder'), async ({ request }) => {
+    const body = await jsonBody(request.clone())
+    const payment = coupleDb.payments.get(String(body.paymentId))
+    if (payment && !payment.paid) {
+      payment.paid = true
+      signsOf(payment.memberId).set(payment.date, '我爱你')
+    }
+    return undefined
+  }),
+
   // Asked by the home tab signed in or not: a visitor without a session gets
   // the unbound index instead of an expired sign-in.
   http.get(api('memberLoveSign/signIndex'), ({ request }) => ok(signIndex(memberOf(request)))),

@@ -1,5 +1,9 @@
-import { memberHandlers } from './member'
-import { coupleHandlers } from './couple'
-import { loginHandlers } from './login'
+import type { RequestHandler } from 'msw'
 
-export const handlers = [...memberHandlers, ...coupleHandlers, ...loginHandlers]
+// Every file of this folder exports arrays of handlers; all of them answer.
+// A new area of the demo backend is a new file here, nothing more.
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true })
+
+export const handlers: RequestHandler[] = Object.keys(modules)
+  .sort()
+  .flatMap((file) => Object.values(modules[file]).filter(Array.isArray).flat() as RequestHandler[])

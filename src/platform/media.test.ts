@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { browserMedia, compressImage, type ChooseImageOptions } from './media'
+
+function input(): HTMLInputElement {
+  const el = document.querySelector<HTMLInputElement>('input[type="file"]')
+  if (!el) throw new Error('no file input')
+  return el
+}
+
+function pick(files: File[]) {
+  const el = input()
+  Object.defineProperty(el, 'files', { value: files })
+  el.dispatchEvent(new Event('change'))
+}
+
+const photo = (name: string) => new File([name], name, { type: 'image/jpeg' })
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('image chooser in a browser', () => {
+  it.each<[string, ChooseImageOptions, { multiple: boolean; capture: string | null }]>([
+    ['album up to 9', { count: 9, sourceType: ['album'] }, { multiple: true, capture: null }],
+    ['camera only', { sourceType: ['camera'] }, { multiple: true, capture: 'environment' }],
+    ['one picture, either source', { count: 1, sourceType: ['album', 'camera'] }, { multiple: false, capture: null }],
+  ])('%s', async (_name, opts, expected) => {
+    const chosen = browserMedia.chooseImage(opts)
+    expect(input().accept).toBe('image/*')
+    expect(input().multiple).toBe(expected.multiple)
+    expect(input().getAttribute('capture')).toBe(expected.capture)
+    pick([photo('a.jpg')])
+    expect((await chosen)?.map((p) => p.name)).toEqual(['a.jpg'])
+  })
+
+  it('hands back no more than the asked count, each with a local address', async () => {
+    const chosen = browserMedia.chooseImage({ count: 2 })
+    pick([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')])
+    const got = await chosen
+    expect(got?.map((p) => p.name)).toEqual(['a.jpg', 'b.jpg'])
+    expect(got?.every((p) => p.path.startsWith('blob:') && p.file.size > 0)).toBe(true)
+    expect(document.querySelector('input[type="file"]')).toBeNull()
+  })
+
+  it('answers null when the member cancels', async () => {
+    const chosen = browserMedia.chooseImage()
+    input().dispatchEvent(new Event('cancel'))
+    expect(await chosen).toBeNull()
+  })
+
+  it('keeps the original when the picture cannot be redrawn', async () => {
+    const original = photo('not-really-a-picture.jpg')
+    expect(await compressImage(original)).toBe(original)
+    const chosen = browserMedia.chooseImage({ sizeType: ['compressed'] })
+    pick([original])
+    await flushPromises()
+    expect((await chosen)?.[0].file).toBe(original)
+  })
+})

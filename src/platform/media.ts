@@ -1,0 +1,191 @@
+// Picking pictures from the camera or the album, compressing them, and
+// showing them full screen. A browser picks through a hidden file input: the
+// phone's own sheet offers camera or album where the browser allows, and
+// `capture` asks for the camera when only the camera is wanted.
+
+type VantMedia = (typeof import('./vantMedia'))['default']
+
+let vantPromise: Promise<VantMedia> | null = null
+function vantMedia(): Promise<VantMedia> {
+  vantPromise ??= import('./vantMedia').then((m) => m.default)
+  return vantPromise
+}
+
+/** A picked picture: `path` is a local address (an object URL) that an <img> can show. */
+export interface LocalImage {
+  path: string
+  file: Blob
+  name: string
+  size: number
+}
+
+export type ImageSource = 'album' | 'camera'
+export type ImageSize = 'original' | 'compressed'
+
+export interface ChooseImageOptions {
+  /** At most this many pictures (9 when not given). */
+  count?: number
+  sourceType?: ImageSource[]
+  sizeType?: ImageSize[]
+}
+
+export interface PreviewOptions {
+  urls: string[]
+  /** The address to open at; the first picture when absent or not in the list. */
+  current?: string
+}
+
+export interface MediaService {
+  /** The picked pictures (possibly none), or null when the member cancelled. */
+  chooseImage(opts?: ChooseImageOptions): Promise<LocalImage[] | null>
+  previewImage(opts: PreviewOptions): void
+  /** A bottom action sheet: the index of the tapped item, or null when dismissed. */
+  actionSheet(items: string[]): Promise<number | null>
+}
+
+export const DEFAULT_COUNT = 9
+/** Longest side of a compressed picture, in pixels, and its JPEG quality. */
+export const COMPRESS_MAX_SIDE = 1280
+export const COMPRESS_QUALITY = 0.8
+
+function wantsCompression(sizeType: ImageSize[] | undefined): boolean {
+  return !!sizeType && sizeType.includes('compressed') && !sizeType.includes('original')
+}
+
+async function decode(blob: Blob): Promise<{ source: CanvasImageSource; width: number; height: number; done(): void }> {
+  if (typeof createImageBitmap === 'function') {
+    const bmp = await createImageBitmap(blob)
+    return { source: bmp, width: bmp.width, height: bmp.height, done: () => bmp.close() }
+  }
+  const url = URL.createObjectURL(blob)
+  const img = new Image()
+  img.src = url
+  await img.decode()
+  return { source: img, width: img.naturalWidth, height: img.naturalHeight, done: () => URL.revokeObjectURL(url) }
+}
+
+/**
+ * Redraws a picture through a canvas as a JPEG whose longest side is at most
+ * `maxSide`. Hands back the original when it is already smaller or when the
+ * browser cannot decode or draw it.
+ */
+export async function compressImage(blob: Blob, maxSide = COMPRESS_MAX_SIDE, quality = COMPRESS_QUALITY): Promise<Blob> {
+  try {
+    const pic = await decode(blob)
+    try {
+      const scale = Math.min(1, maxSide / Math.max(pic.width, pic.height))
+      const canvas = document.createElement('canvas')
+      canvas.width = Math.max(1, Math.round(pic.width * scale))
+      canvas.height = Math.max(1, Math.round(pic.height * scale))
+      const ctx = canvas.getContext('2d')
+      if (!ctx) return blob
+      ctx.drawImage(pic.source, 0, 0, canvas.width, canvas.height)
+      const out = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality))
+      return out && out.size < blob.size ? out : blob
+    } finally {
+      pic.done()
+    }
+  } catch {
+    return blob
+  }
+}
+
+function nameOf(file: Blob, fallback: string): string {
+  return file instanceof File && file.name ? file.name : fallback
+}
+
+export function localImage(file: Blob, name = nameOf(file, 'image.jpg')): LocalImage {
+  return { path: URL.createObjectURL(file), file, name, size: file.size }
+}
+
+/** Opens the hidden file input and resolves with its files, or null on cancel. */
+function pickFiles(opts: ChooseImageOptions): Promise<File[] | null> {
+  return new Promise((resolve) => {
+    const count = opts.count ?? DEFAULT_COUNT
+    const sources = opts.sourceType ?? ['album', 'camera']
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const finish = (files: File[] | null) => {
+      input.remove()
+      resolve(files)
+    }
+    input.addEventListener('change', () => finish(Array.from(input.files ?? []).slice(0, count)), { once: true })
+    input.addEventListener('cancel', () => finish(null), { once: true })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export const browserMedia: MediaService = {
+  async chooseImage(opts = {}) {
+    const files = await pickFiles(opts)
+    if (files === null) return null
+    const compress = wantsCompression(opts.sizeType)
+    return Promise.all(
+      files.map(async (f) => {
+        const blob = compress ? await compressImage(f) : f
+        return localImage(blob, f.name || 'image.jpg')
+      }),
+    )
+  },
+  previewImage({ urls, current }) {
+    if (urls.length === 0) return
+    const start = current === undefined ? 0 : Math.max(0, urls.indexOf(current))
+    void vantMedia().then((v) => v.preview(urls, start))
+  },
+  async actionSheet(items) {
+    const v = await vantMedia()
+    return v.actionSheet(items)
+  },
+}
+
+let current: MediaService = browserMedia
+
+export const media: MediaService = {
+  chooseImage: (o) => current.chooseImage(o),
+  previewImage: (o) => current.previewImage(o),
+  actionSheet: (items) => current.actionSheet(items),
+}
+
+export function setMediaService(next: MediaService): void {
+  current = next
+}
+
+/** A small picture file for tests and doubles. */
+export function testImage(name = 'photo.jpg', type = 'image/jpeg'): LocalImage {
+  const file = new Blob([name], { type })
+  return { path: `blob:test/${name}`, file, name, size: file.size }
+}
+
+/**
+ * A recording double: `files` is what the chooser hands back (null: the member
+ * cancels), cut to the asked count as a phone would; `sheet` picks the action
+ * sheet item (an index, null for dismissed, or a function of the items).
+ */
+export function fakeMedia(
+  files: LocalImage[] | null = [],
+  sheet: number | null | ((items: string[]) => number | null) = null,
+) {
+  const state = { files, sheet }
+  const chosen: ChooseImageOptions[] = []
+  const previews: PreviewOptions[] = []
+  const sheets: string[][] = []
+  const service: MediaService = {
+    async chooseImage(opts: ChooseImageOptions = {}) {
+      chosen.push(opts)
+      return state.files === null ? null : state.files.slice(0, opts.count ?? DEFAULT_COUNT)
+    },
+    previewImage(opts: PreviewOptions) {
+      previews.push(opts)
+    },
+    async actionSheet(items: string[]) {
+      sheets.push(items)
+      return typeof state.sheet === 'function' ? state.sheet(items) : state.sheet
+    },
+  }
+  return { state, chosen, previews, sheets, service }
+}
