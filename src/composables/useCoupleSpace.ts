@@ -247,7 +247,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   }
 
   async function rewardModal(desc: string): Promise<void> {
-    const answer = await feedback.modal({ title: '打卡奖励', content: desc, cancelText: '查看奖励', confirmText: '关闭' })
+    const answer = await feedback.modal({ title: '打卡奖励', content: desc, cancelText: '查看奖励', cancelColor: '#B094FF', confirmText: '关闭' })
     if (answer.confirm) {
       emit('taskShowTrue')
     } else {
@@ -615,7 +615,12 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
 
   async function unbind(): Promise<void> {
     if (isUnbinding.value) return
-    const answer = await feedback.modal({ title: '解除提醒', content: '确定解除绑定吗？（解除绑定后，打卡数据会被清空）' })
+    const answer = await feedback.modal({
+      title: '解除提醒',
+      content: '确定解除绑定吗？（解除绑定后，打卡数据会被清空）',
+      cancelColor: '#A091E1',
+      confirmColor: '#999999',
+    })
     if (!answer.confirm) {
       showUnbindPopup.value = false
       return
@@ -679,7 +684,14 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       return
     }
     await getPageData()
-    const answer = await feedback.modal({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
+    const answer = await feedback.modal({
+      title: '提示',
+      content: '付费解锁更多',
+      cancelText: '考虑一下',
+      cancelColor: '#55aa00',
+      confirmText: '立即开启',
+      confirmColor: '#ff0000',
+    })
     if (answer.confirm) unlockPair()
   }
 
