@@ -269,6 +269,16 @@ describe('the replace-sign choice', () => {
     expect(feedbackDouble.state.loading).toBe(false)
   })
 
+  it('puts the cell\'s date into the address as one encoded segment', async () => {
+    const asked: string[] = []
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname))
+    const { space } = makeSpace()
+    space.useDate = '2026/12/21?x'
+    space.radioValue = 'ticket'
+    await space.bindReplace()
+    expect(asked).toEqual(expect.arrayContaining([expect.stringMatching(/\/app\/memberLoveSign\/useTicket\/2026%2F12%2F21%3Fx$/)]))
+  })
+
   it.each([
     ['a refused ticket', () => fail('补卡券不足')],
     ['a network failure', () => HttpResponse.error()],
