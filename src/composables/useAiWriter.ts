@@ -6,6 +6,12 @@
 // into one box on their own ticks only garble it). The timer goes away with
 // the page or component that owns the writer. `typing` lets a publisher hold
 // back its publish button until the text is complete.
+//
+// How to use it on a publisher ("AI帮写"):
+//   const writer = useAiWriter()
+//   const aiGenerate = () =>
+//     writer.writeFromText({ content: content.value, suffix: '，生成一段表扬的话术', loading: true, write: (t) => (content.value = t) })
+//   <button :disabled="writer.typing.value" @click="publish">发布</button>
 
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { feedback } from '@/platform'
