@@ -327,7 +327,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('app/login_star1.png'), starIcon(24, '#FFC978'))
   write(oss('app/login_star2.png'), starIcon(32, '#C9BAF3'))
   write(oss('app/login_star3.png'), starIcon(20, '#9879F0'))
-  // Not awaited: the couple art imports this module, which has to finish first.
-  void import('./art-couple.mjs').then((m) => m.writeCoupleArt())
+  ;(await import('./art/user.mjs')).writeUserArt({ diamondIcon, hex, personIcon, png, strokes, wash, write })
+  ;(await import('./art/couple.mjs')).writeCoupleArt({ hex, png, wash, write })
   console.log('artwork written under public/')
 }

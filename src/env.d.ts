@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_AD_UNIT_ID?: string
   readonly VITE_SERVICE_CORP_ID?: string
   readonly VITE_SERVICE_CHAT_URL?: string
+  readonly VITE_SERVICE_TEL?: string
   readonly VITE_OSS_UPLOAD_HOST?: string
   readonly VITE_OSS_POLICY?: string
   readonly VITE_OSS_ACCESS_KEY_ID?: string

@@ -32,7 +32,8 @@ export const tests = [
       await page.goto('/')
       await expectHome(page)
       await page.getByRole('button', { name: '我的' }).click()
-      await waitForTop(page, USER, '未登录')
+      // Signed out, the user centre's header names no member.
+      await waitForTop(page, USER, '未登录用户')
       await waitForPath(page, USER)
       assert.equal(await currentTab(page), '我的')
       await page.getByRole('button', { name: '宝贝之家' }).click()

@@ -82,6 +82,8 @@ export const settings = {
   get ossUpload(): OssUploadSettings | null {
     return ossUpload()
   },
+  /** Customer-service telephone number named in the account-deletion answer. */
+  serviceTel: text(env.VITE_SERVICE_TEL, ''),
   /** Network time-out for requests, uploads and downloads. */
   networkTimeout: 60000,
 } as const

@@ -97,6 +97,7 @@ function seed() {
         sexDesc: '男',
         mobile: '13800001002',
         memberLevel: 12,
+        leader: true,
         bindPartner: true,
         bindDiamond: true,
         diamondId: 501,

@@ -22,6 +22,14 @@ export interface ModalOptions {
   cancelColor?: string
 }
 
+export interface NotifyOptions {
+  /** "success" green, "danger" red. */
+  type: 'success' | 'danger'
+  message: string
+  /** Milliseconds; 3000 by default. */
+  duration?: number
+}
+
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
@@ -32,9 +40,11 @@ export interface FeedbackService {
   showLoading(title?: string): void
   hideLoading(): void
   modal(opts: ModalOptions): Promise<ModalResult>
+  /** A notification bar at the top of the screen. */
+  notify(opts: NotifyOptions): void
 }
 
-type VantFeedback = Pick<typeof import('vant'), 'showToast' | 'showLoadingToast' | 'closeToast' | 'showDialog'>
+type VantFeedback = Pick<typeof import('vant'), 'showToast' | 'showLoadingToast' | 'closeToast' | 'showDialog' | 'showNotify'>
 
 let vantPromise: Promise<VantFeedback> | null = null
 function vant(): Promise<VantFeedback> {
@@ -83,6 +93,9 @@ export const browserFeedback: FeedbackService = {
       return { confirm: false, cancel: true }
     }
   },
+  notify(opts) {
+    void vant().then((v) => v.showNotify({ type: opts.type, message: opts.message, duration: opts.duration ?? 3000 }))
+  },
 }
 
 let current: FeedbackService = browserFeedback
@@ -92,6 +105,7 @@ export const feedback: FeedbackService = {
   showLoading: (t) => current.showLoading(t),
   hideLoading: () => current.hideLoading(),
   modal: (o) => current.modal(o),
+  notify: (o) => current.notify(o),
 }
 
 export function setFeedbackService(next: FeedbackService): void {
@@ -102,6 +116,7 @@ export function setFeedbackService(next: FeedbackService): void {
 export function fakeFeedback(answer: (o: ModalOptions) => boolean = () => true) {
   const toasts: ToastOptions[] = []
   const modals: ModalOptions[] = []
+  const notifies: NotifyOptions[] = []
   const state = { loading: false, loadingShows: 0 }
   const service: FeedbackService = {
     toast(o) {
@@ -120,6 +135,9 @@ export function fakeFeedback(answer: (o: ModalOptions) => boolean = () => true) 
       const ok = answer(o)
       return { confirm: ok, cancel: !ok }
     },
+    notify(o) {
+      notifies.push(o)
+    },
   }
-  return { service, toasts, modals, state }
+  return { service, toasts, modals, notifies, state }
 }

@@ -6,6 +6,7 @@ import {
   fakeClipboard,
   fakeExternal,
   fakeFeedback,
+  fakeServiceChat,
   fakeShare,
   fakeWechatAuth,
   fakePay,
@@ -16,6 +17,7 @@ import {
   setExternalService,
   setFeedbackService,
   setRuntime,
+  setServiceChatService,
   setShareService,
   setWechatAuthService,
   setPayService,
@@ -37,6 +39,7 @@ export let stepsDouble = fakeSteps()
 export let wechatDouble = fakeWechatAuth()
 export let payDouble = fakePay()
 export let mediaDouble = fakeMedia()
+export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
 
 export function resetTestPlatform(): void {
@@ -59,6 +62,8 @@ export function resetTestPlatform(): void {
   setPayService(payDouble.service)
   mediaDouble = fakeMedia()
   setMediaService(mediaDouble.service)
+  serviceChatDouble = fakeServiceChat()
+  setServiceChatService(serviceChatDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })

@@ -74,6 +74,22 @@ export function writeSessionKeys(result: LoginResult): void {
   storage.set(STORAGE_KEYS.NEW_USER, result.newUser)
 }
 
+/** Everything a sign-in leaves in storage. */
+export const SESSION_KEYS = [
+  STORAGE_KEYS.OPENID,
+  STORAGE_KEYS.SESSION,
+  STORAGE_KEYS.IS_BIND_DIAMOND,
+  STORAGE_KEYS.IS_BIND_MOBILE,
+  STORAGE_KEYS.NEW_USER,
+  STORAGE_KEYS.CURRENT_USER,
+  STORAGE_KEYS.USER_INFO,
+] as const
+
+/** Removes every session key, so the next member on this phone starts clean. */
+export function clearSession(): void {
+  for (const key of SESSION_KEYS) storage.remove(key)
+}
+
 export function takeWayOut(wayOut: SignInWayOut): void {
   if (wayOut === 'homeTab') {
     nav.switchTab(ENTRY_PAGE)

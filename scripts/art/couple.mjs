@@ -1,7 +1,7 @@
 // Placeholder artwork of the couple space: partner marks, tile and mood
-// icons, banners of the couple page. Run on its own or from make-art.mjs.
-import { hex, png, wash, write } from './make-art.mjs'
+// icons, banners of the couple page. Run through scripts/make-art.mjs.
 
+let hex, png, wash, write
 const clear = [0, 0, 0, 0]
 const oss = (rel) => 'demo-oss/pvmd/' + rel
 
@@ -39,7 +39,8 @@ function pill(w, h, colour) {
   })
 }
 
-export function writeCoupleArt() {
+export function writeCoupleArt(helpers) {
+  ;({ hex, png, wash, write } = helpers)
   write(oss('app/checked_in.png'), pill(72, 36, '#9879F0'))
   write(oss('app/not_checked_in.png'), pill(72, 36, '#D9D2EE'))
   write(oss('app/check_in_null.png'), disc(96, '#E6E0F7'))
@@ -71,5 +72,3 @@ export function writeCoupleArt() {
   const moods = { happy: '#FFC93D', sweet: '#FF7FA6', bored: '#9BB0C9', anger: '#F8655E', sad: '#6FA8FF' }
   for (const [name, colour] of Object.entries(moods)) write(oss(`app/mood/${name}.png`), disc(96, colour))
 }
-
-if (import.meta.url === `file://${process.argv[1]}`) writeCoupleArt()

@@ -1,0 +1,64 @@
+// The profile fields the field editor edits, and the query that hands one over.
+
+import type { MemberInfo } from '@/api/types'
+
+export type FieldType = 'input' | 'textarea' | 'radio'
+export type FieldName = 'nickName' | 'sex' | 'introduction'
+
+export interface FieldEdit {
+  title: string
+  fieldType: FieldType
+  fieldName: FieldName
+  fieldValue: string
+}
+
+export const FIELD_PAGE = '/pages/userInfo/updateFieldValue/updateFieldValue'
+
+const FIELDS: Record<FieldName, { title: string; fieldType: FieldType; value: (m: MemberInfo) => unknown }> = {
+  nickName: { title: '昵称', fieldType: 'input', value: (m) => m.name },
+  sex: { title: '性别', fieldType: 'radio', value: (m) => m.sex },
+  introduction: { title: '个人简介', fieldType: 'textarea', value: (m) => m.introduction },
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** The field editor's address for one field of the member, every value percent-encoded. */
+export function fieldEditorUrl(fieldName: FieldName, member: MemberInfo): string {
+  const f = FIELDS[fieldName]
+  const query: Array<[string, string]> = [
+    ['title', f.title],
+    ['fieldType', f.fieldType],
+    ['fieldName', fieldName],
+    ['fieldValue', text(f.value(member))],
+  ]
+  return FIELD_PAGE + '?' + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
+}
+
+function decoded(v: string | undefined): string {
+  if (v === undefined) return ''
+  try {
+    return decodeURIComponent(v)
+  } catch {
+    return v
+  }
+}
+
+const isFieldName = (v: string): v is FieldName => Object.hasOwn(FIELDS, v)
+const isFieldType = (v: string): v is FieldType => v === 'input' || v === 'textarea' || v === 'radio'
+
+/**
+ * Reads the field editor's query. Only the three profile fields can be edited
+ * through it: a link naming any other key (the avatar address, say) opens the
+ * editor empty, so nothing outside the profile editor decides what is saved.
+ */
+export function readFieldQuery(query: Record<string, string>): FieldEdit | null {
+  const fieldName = decoded(query.fieldName)
+  if (!isFieldName(fieldName)) return null
+  const fieldType = decoded(query.fieldType)
+  return {
+    title: decoded(query.title),
+    fieldType: isFieldType(fieldType) ? fieldType : FIELDS[fieldName].fieldType,
+    fieldName,
+    fieldValue: decoded(query.fieldValue),
+  }
+}
