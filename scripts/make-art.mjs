@@ -328,6 +328,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('app/login_star2.png'), starIcon(32, '#C9BAF3'))
   write(oss('app/login_star3.png'), starIcon(20, '#9879F0'))
   ;(await import('./art/user.mjs')).writeUserArt({ diamondIcon, hex, personIcon, png, strokes, wash, write })
+  // SMS code page and new-member profile.
+  write(oss('upload/images/8rNsjnMRTR.png'), strokes(40, '#999999', 0.08, cross))
+  write(oss('upload/images/we5ZX45Z6m.png'), personIcon(40, '#FFFFFF'))
   ;(await import('./art/couple.mjs')).writeCoupleArt({ hex, png, wash, write })
   console.log('artwork written under public/')
 }

@@ -9,13 +9,8 @@ import type { NewSession } from '@/api/types'
 import { feedback, storage } from '@/platform'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isRecord, reply } from '@/utils/reply'
+import { isPhoneNumber } from '@/utils/validateUtil'
 import { useInFlight } from './useInFlight'
-
-const PHONE_RULE = /^1[3-9]\d{9}$/
-
-export function isPhoneNumber(text: string): boolean {
-  return PHONE_RULE.test(text)
-}
 
 const hasSession = (v: unknown): v is NewSession & { sessionId: string } =>
   isRecord(v) && typeof v.sessionId === 'string' && v.sessionId !== ''

@@ -1,6 +1,7 @@
 // In-memory demo data. Small and plausible; reset after every test.
 import { resetCoupleDb } from './couple'
 
+import { resetSignInDemo } from './signInDemo'
 import { addSignInMembers } from './signInMembers'
 
 export interface DemoMember {
@@ -31,7 +32,8 @@ export interface DemoMember {
   partnerId: number | null
 }
 
-function member(id: number, over: Partial<DemoMember>): DemoMember {
+/** A demo member with plain defaults. */
+export function member(id: number, over: Partial<DemoMember>): DemoMember {
   return {
     memberId: id,
     name: '演示用户',
@@ -125,5 +127,6 @@ export function resetDemoDb(): void {
   demoDb.sessions.clear()
   for (const [k, v] of fresh.members) demoDb.members.set(k, v)
   for (const [k, v] of fresh.sessions) demoDb.sessions.set(k, v)
+  resetSignInDemo()
   resetCoupleDb()
 }

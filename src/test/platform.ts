@@ -8,6 +8,7 @@ import {
   fakeFeedback,
   fakeServiceChat,
   fakeShare,
+  fakePhoneGrant,
   fakeWechatAuth,
   fakePay,
   fakeMedia,
@@ -19,6 +20,7 @@ import {
   setRuntime,
   setServiceChatService,
   setShareService,
+  setPhoneGrantService,
   setWechatAuthService,
   setPayService,
   setMediaService,
@@ -35,6 +37,7 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let phoneGrantDouble = fakePhoneGrant()
 export let stepsDouble = fakeSteps()
 export let wechatDouble = fakeWechatAuth()
 export let payDouble = fakePay()
@@ -54,6 +57,8 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  phoneGrantDouble = fakePhoneGrant()
+  setPhoneGrantService(phoneGrantDouble.service)
   stepsDouble = fakeSteps()
   setStepService(stepsDouble.service)
   wechatDouble = fakeWechatAuth()

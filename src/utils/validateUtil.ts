@@ -12,3 +12,11 @@ export function isEmpty(value: unknown): boolean {
 
 export const validateUtil = { isEmpty }
 export type ValidateUtil = typeof validateUtil
+
+/**
+ * The mobile number rule of the sign-in pages: eleven digits, "1" first, 3 to
+ * 9 second. Nothing is trimmed, so a blank anywhere breaks it.
+ */
+export function isPhoneNumber(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text)
+}
