@@ -72,6 +72,7 @@ describe('the component and the page side by side', () => {
     ['award rows in a section', '.bind-love__awards .awards__row', 0, 11],
     ['rules and counters of the awards', '.awards__counts', 0, 0],
     ['"前往处理" of a love-list notice', '.notice .notice__btn', 1, 0],
+    ['the task of a love-list notice', '.notice .notice__event', 1, 0],
   ])('%s', async (_topic, selector, inComponent, inPage) => {
     await render('component')
     expect(count(selector)).toBe(inComponent)
