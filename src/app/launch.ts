@@ -1,6 +1,7 @@
 // The launch hook: reads the referral scene of the link or code that opened
 // the app. Only a scene of exactly one pair "spreadMid:<member id>" counts.
 
+import { decodedQueryValue } from '@/utils/pageQuery'
 import { globals } from './globals'
 
 export interface LaunchOptions {
@@ -12,12 +13,8 @@ export interface LaunchOptions {
 export function onLaunch(options: LaunchOptions): void {
   const scene = options.query?.scene
   if (!scene) return
-  let decoded: string
-  try {
-    decoded = decodeURIComponent(scene)
-  } catch {
-    return
-  }
+  const decoded = decodedQueryValue(scene)
+  if (decoded === null) return
   console.log('scene', decoded)
   const pairs = decoded.split(',')
   if (pairs.length !== 1) return

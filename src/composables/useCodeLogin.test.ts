@@ -6,7 +6,7 @@ import { api, fail } from '@/mocks/reply'
 import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { feedbackDouble, wechatDouble } from '@/test/platform'
 import { CODE_PAGE, HOME, LANDING, openStack, PASSWORD_PAGE, PHONE_ENTRY, stack, topQuery } from '@/test/signIn'
-import { decodedQueryValue } from '@/utils/webView'
+import { decodedQueryValue } from '@/utils/pageQuery'
 import { settle } from '@/test/app'
 import { useCodeLogin } from './useCodeLogin'
 

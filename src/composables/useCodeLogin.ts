@@ -6,7 +6,7 @@ import { computed, ref } from 'vue'
 import { feedback, nav } from '@/platform'
 import { phoneProblem } from '@/utils/signInChecks'
 import { backToOrOpen, SIGN_IN_ROUTES } from '@/utils/signInNav'
-import { readQuery, signInQuery } from '@/utils/signInQuery'
+import { encodeQuery, readQuery } from '@/utils/pageQuery'
 import { AGREEMENT_ON_PAGE } from '@/components/biz/login/agreement'
 import { useQuickSignIn } from './useQuickSignIn'
 
@@ -59,7 +59,7 @@ export function useCodeLogin() {
     }
     nav.navigateTo(
       '../loginIndex/getCode?' +
-        signInQuery({
+        encodeQuery({
           userPhone: userPhone.value,
           userInfoToken: userInfoToken.value,
           userInfoTokenType: userInfoTokenType.value,

@@ -9,7 +9,7 @@ import { DEMO_SIGN_IN_CODE } from '@/mocks/signInDemo'
 import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { globals } from '@/app/globals'
 import { feedbackDouble, phoneGrantDouble, wechatDouble } from '@/test/platform'
-import { decodedQueryValue } from '@/utils/webView'
+import { decodedQueryValue } from '@/utils/pageQuery'
 import {
   CODE_PAGE,
   HOME,

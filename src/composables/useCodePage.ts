@@ -11,7 +11,7 @@ import { globals } from '@/app/globals'
 import { AGREEMENT_ON_PAGE } from '@/components/biz/login/agreement'
 import { isRecord, reply } from '@/utils/reply'
 import { completeSignIn, readSignInReply, setUserInfo } from '@/utils/session'
-import { readQuery, signInQuery } from '@/utils/signInQuery'
+import { encodeQuery, readQuery } from '@/utils/pageQuery'
 import { useCountdown } from './useCountdown'
 import { useInFlight } from './useInFlight'
 
@@ -94,7 +94,7 @@ export function useCodePage() {
       feedback.toast({ title: r.desc, icon: 'none' })
       return
     }
-    nav.navigateTo('../loginIndex/updatePassword?' + signInQuery({ token: r.value.token }))
+    nav.navigateTo('../loginIndex/updatePassword?' + encodeQuery({ token: r.value.token }))
   }
 
   async function phoneSignIn(smscode: string): Promise<void> {

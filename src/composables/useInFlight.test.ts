@@ -1,4 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
+import { http as mswHttp, HttpResponse } from 'msw'
+import { server } from '@/mocks/node'
+import { getRuntime } from '@/platform'
+import { PAGE_KEY } from '@/platform/navigation/lifecycle'
+import { api, expiredSignInCount } from '@/utils/request'
 import { useInFlight } from './useInFlight'
 
 function deferred() {
@@ -28,5 +35,53 @@ describe('useInFlight', () => {
     const { busy, run } = useInFlight()
     await expect(run(() => Promise.reject(new Error('x')))).rejects.toThrow('x')
     expect(busy.value).toBe(false)
+  })
+})
+
+describe('useInFlight on a page', () => {
+  function onPage() {
+    const rt = getRuntime()
+    rt.launch('/pages/rulePage/rulePage')
+    const entry = rt.top()!
+    let guard!: ReturnType<typeof useInFlight>
+    mount(defineComponent({ setup: () => ((guard = useInFlight()), () => null) }), { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+    return { guard, show: () => rt.fire(entry, 'show') }
+  }
+
+  it('a show while a submission runs (a picker closing, the tab back) leaves it locked', async () => {
+    const { guard, show } = onPage()
+    const job = deferred()
+    let calls = 0
+    const a = guard.run(() => (calls++, job.promise))
+    show()
+    await guard.run(async () => void calls++)
+    expect([calls, guard.busy.value]).toEqual([1, true])
+    job.resolve()
+    await a
+    expect(guard.busy.value).toBe(false)
+  })
+
+  it('after an expired sign-in the next show frees it, and the stale run cannot free a newer one', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    server.use(mswHttp.all('*/app/test/expired', () => HttpResponse.json({ state: 2 })))
+    const { guard, show } = onPage()
+    const before = expiredSignInCount()
+    const stale = deferred()
+    void guard.run(async () => {
+      void api.get('app/test/expired')
+      await stale.promise
+    })
+    await vi.waitFor(() => expect(expiredSignInCount()).toBeGreaterThan(before))
+    show()
+    expect(guard.busy.value).toBe(false)
+    const fresh = deferred()
+    const b = guard.run(() => fresh.promise)
+    stale.resolve()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(guard.busy.value).toBe(true)
+    fresh.resolve()
+    await b
+    expect(guard.busy.value).toBe(false)
   })
 })

@@ -5,7 +5,7 @@ import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { settle } from '@/test/app'
 import { feedbackDouble, wechatDouble } from '@/test/platform'
 import { agreeInPopup, HOME, LANDING, openStack, PASSWORD_PAGE, PHONE_ENTRY, PROFILE_PAGE, recordBodies, stack, topQuery } from '@/test/signIn'
-import { decodedQueryValue } from '@/utils/webView'
+import { decodedQueryValue } from '@/utils/pageQuery'
 import { usePasswordLogin } from './usePasswordLogin'
 
 function open(ticked = true) {

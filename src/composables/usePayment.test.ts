@@ -127,6 +127,18 @@ describe('unifiedPayment', () => {
     expect(made).toBe(1)
   })
 
+  it.each<[string, () => Promise<PayOrder | null>]>([
+    ['rejects', () => Promise.reject(new Error('no order'))],
+    ['throws', () => {
+      throw new Error('no order')
+    }],
+  ])('an order step that %s gives no payment and frees the button at once', async (_n, create) => {
+    const { unifiedPayment, paying } = usePayment()
+    expect(await unifiedPayment(create)).toEqual({ status: 'refused' })
+    expect(paying.value).toBe(false)
+    expect(payDouble.requests).toEqual([])
+  })
+
   it('an expired sign-in (a call that never answers) frees the pay button after the time-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {

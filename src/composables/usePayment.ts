@@ -84,11 +84,21 @@ const STALLED: Reply<never> = { ok: false, desc: '', state: null, network: true,
 function settleWithin<T>(p: Promise<T>, fallback: T): Promise<T> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(fallback), STALL_MS)
-    void p.then((v) => {
+    const done = (v: T) => {
       clearTimeout(timer)
       resolve(v)
-    })
+    }
+    p.then(done, () => done(fallback))
   })
+}
+
+/** Runs an order-creating step; a step that throws or rejects gives no order. */
+function created(source: () => Promise<PayOrder | null> | PayOrder | null): Promise<PayOrder | null> {
+  try {
+    return settleWithin(Promise.resolve(source()), null)
+  } catch {
+    return Promise.resolve(null)
+  }
 }
 
 function isPayMap(v: unknown): v is { map: PayParams } {
@@ -115,7 +125,7 @@ export function usePayment(options: PaymentOptions = {}) {
   const paying = ref(false)
 
   async function run(source: OrderSource): Promise<PaymentResult> {
-    const order = typeof source === 'function' ? await settleWithin(Promise.resolve(source()), null) : source
+    const order = typeof source === 'function' ? await created(source) : source
     if (!order) return { status: 'refused' }
     const body = payRequest(order, openId())
     if (!body) {

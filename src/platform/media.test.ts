@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { browserMedia, compressImage, type ChooseImageOptions } from './media'
 
@@ -47,6 +47,22 @@ describe('image chooser in a browser', () => {
     const chosen = browserMedia.chooseImage()
     input().dispatchEvent(new Event('cancel'))
     expect(await chosen).toBeNull()
+  })
+
+  it.each([
+    ['no pick arrives', false, null],
+    ['the pick arrives just after the focus', true, ['a.jpg']],
+  ])('where no cancel event comes, the focus coming back means cancel unless a pick follows: %s', async (_n, picks, want) => {
+    vi.useFakeTimers()
+    try {
+      const chosen = browserMedia.chooseImage()
+      window.dispatchEvent(new Event('focus'))
+      if (picks) pick([photo('a.jpg')])
+      await vi.advanceTimersByTimeAsync(2000)
+      expect((await chosen)?.map((p) => p.name) ?? null).toEqual(want)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('keeps the original when the picture cannot be redrawn', async () => {

@@ -98,6 +98,9 @@ export function localImage(file: Blob, name = nameOf(file, 'image.jpg')): LocalI
   return { path: URL.createObjectURL(file), file, name, size: file.size }
 }
 
+/** How long after the focus returns a pick may still arrive. */
+const CANCEL_GRACE_MS = 1500
+
 /** Opens the hidden file input and resolves with its files, or null on cancel. */
 function pickFiles(opts: ChooseImageOptions): Promise<File[] | null> {
   return new Promise((resolve) => {
@@ -109,14 +112,22 @@ function pickFiles(opts: ChooseImageOptions): Promise<File[] | null> {
     input.multiple = count > 1
     if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
     input.style.display = 'none'
+    let done = false
     const finish = (files: File[] | null) => {
+      if (done) return
+      done = true
+      window.removeEventListener('focus', onFocus)
       input.remove()
       resolve(files)
     }
+    // Older web views never fire "cancel": when the page gets the focus back
+    // and no files came shortly after, the chooser was closed without a pick.
+    const onFocus = () => setTimeout(() => finish(null), CANCEL_GRACE_MS)
     input.addEventListener('change', () => finish(Array.from(input.files ?? []).slice(0, count)), { once: true })
     input.addEventListener('cancel', () => finish(null), { once: true })
     document.body.appendChild(input)
     input.click()
+    window.addEventListener('focus', onFocus, { once: true })
   })
 }
 

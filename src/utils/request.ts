@@ -47,7 +47,19 @@ export function isExpiredState(state: unknown): boolean {
   return state === 2 || state === 3 || state === '2' || state === '3'
 }
 
+let expiredSignIns = 0
+
+/**
+ * How many replies so far said the sign-in had expired. A call that met one
+ * never settles; a guard that began before the count last moved may be
+ * waiting on such a call.
+ */
+export function expiredSignInCount(): number {
+  return expiredSignIns
+}
+
 function onExpired(): void {
+  expiredSignIns++
   console.warn('登录失效，跳转到登录页')
   // A loading indicator shown before the call would otherwise stay up over the sign-in page.
   feedback.hideLoading()

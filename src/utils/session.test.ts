@@ -7,7 +7,7 @@ import { demoDb } from '@/mocks/db'
 import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { feedback, getRuntime, nav, storage } from '@/platform'
 import { feedbackDouble, storageDouble } from '@/test/platform'
-import { decodedQueryValue } from './webView'
+import { decodedQueryValue } from './pageQuery'
 import { completeSignIn, getUserInfoAll, setUserInfo, type LoginResult, type SignInPage } from './session'
 
 const LANDING = 'pages/index/loginIndex/loginIndex'

@@ -7,10 +7,11 @@
 // the reply until the agreement is ticked calls `setUserInfo` itself later.
 // The pending sign-in's `userInfoToken` and `userInfoTokenType` travel in a
 // query encoded (`phoneBindingUrl`), and every page that reads them from its
-// query decodes them once (`decodedQueryValue` of utils/webView) before
+// query decodes them once (`decodedQueryValue` of utils/pageQuery) before
 // sending them on or putting them in a body.
 
 import { getuserInfo } from '@/api/mainApi'
+import { pathWithQuery } from './pageQuery'
 import type { LoginMember, LoginResult, MemberInfo } from '@/api/types'
 import { ENTRY_PAGE } from '@/config/routes'
 import { feedback, nav, storage } from '@/platform'
@@ -145,13 +146,10 @@ export async function setUserInfo(result: LoginResult, page: SignInPage): Promis
  * holding "+", "/", "=" or "&" would otherwise arrive changed or cut short.
  */
 export function phoneBindingUrl(result: Pick<LoginResult, 'userInfoToken' | 'userInfoTokenType'>): string {
-  return (
-    PHONE_ENTRY_PAGE +
-    '?userInfoToken=' +
-    encodeURIComponent(result.userInfoToken ?? '') +
-    '&userInfoTokenType=' +
-    encodeURIComponent(result.userInfoTokenType ?? '')
-  )
+  return pathWithQuery(PHONE_ENTRY_PAGE, {
+    userInfoToken: result.userInfoToken ?? '',
+    userInfoTokenType: result.userInfoTokenType ?? '',
+  })
 }
 
 /**

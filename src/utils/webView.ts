@@ -4,6 +4,7 @@
 // it is an https address.
 
 import { settings } from '@/config/settings'
+import { decodedQueryValue, pathWithQuery } from './pageQuery'
 
 export const WEB_VIEW_PAGE = '/pagesUser/common-web-view/common-web-view'
 
@@ -19,18 +20,10 @@ export const AGREEMENT_PAGES = {
 
 /** The web-view page's path for an address (and an optional title). */
 export function webViewPath(url: string, title?: string): string {
-  const query = 'url=' + encodeURIComponent(url) + (title ? '&title=' + encodeURIComponent(title) : '')
-  return WEB_VIEW_PAGE + '?' + query
+  return pathWithQuery(WEB_VIEW_PAGE, title ? { url, title } : { url })
 }
 
-/** A query value as it arrived, decoded once; null when it is no valid encoding. */
-export function decodedQueryValue(raw: string | undefined): string | null {
-  try {
-    return decodeURIComponent(raw ?? '')
-  } catch {
-    return null
-  }
-}
+export { decodedQueryValue }
 
 export type WebAddress = { kind: 'empty' } | { kind: 'shown'; url: string } | { kind: 'refused' }
 

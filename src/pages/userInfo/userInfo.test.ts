@@ -76,6 +76,18 @@ describe('the user centre', { timeout: 30_000 }, () => {
     await done()
   })
 
+  it('the leader tile goes with the leader: after a sign-out and a sign-in of another member it is gone', async () => {
+    signIn({ session_key: 'demo-session-1002' })
+    const { tileNames, done } = await openUserTab()
+    expect(tileNames()).toContain('团长权限')
+    storage.remove('session_key')
+    await showAgain()
+    signIn({ session_key: 'demo-session-1001' })
+    await showAgain()
+    expect(tileNames()).not.toContain('团长权限')
+    await done()
+  })
+
   it('the header opens the profile editor and the tiles their pages', async () => {
     signIn()
     const { wrapper, page, tile, done } = await openUserTab()

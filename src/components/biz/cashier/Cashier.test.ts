@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { http as mock } from 'msw'
+import { http as mock, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
 import * as goodsApi from '@/api/goodsApi'
@@ -225,5 +225,36 @@ describe('cashier of the bargain page', () => {
     await wrapper.setProps({ show: true })
     await settle()
     expect(button('立即支付')).toBeDefined()
+  })
+})
+
+describe('receipt key taken from the payment parameters', () => {
+  it('asks the receipt, and asks it again, with the id the parameters name', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const map = { appid: 'a', partnerid: 'p', prepayid: 'x', noncestr: 'n', timestamp: '1', data: 'Sign=WXPay', sign: 's', paymentId: 'FROM-PARAMS' }
+    let refuse = true
+    const asked: string[] = []
+    server.use(
+      mock.post(api('pay/unifiedOrder'), () => HttpResponse.json({ state: 0, desc: '', value: { map } })),
+      mock.get(api('pay/unifiedQueryOrder/:id'), ({ params }) => {
+        asked.push(String(params.id))
+        return refuse ? fail('稍后再试') : HttpResponse.json({ state: 0, desc: '', value: { desc: '支付成功', money: 29900, outTradeNo: 'DEMOX' } })
+      }),
+    )
+    payDouble.answer = 'success'
+    const createOrder = async (): Promise<PayOrder> => ({ money: 29900, orderType: 9, paymentId: 'ORDER-1' })
+    wrapper = mount(Cashier, {
+      props: { show: true, amount: 29900, createOrder, payCall: activityApi.getPayMent, receiptCall: mainApi.getPayDetail, receiptKey: 'params' },
+      attachTo: document.body,
+    })
+    await settle()
+    await tick()
+    await tap('立即支付')
+    await settle()
+    refuse = false
+    await tap('重新获取支付凭证')
+    await settle()
+    expect(asked).toEqual(['FROM-PARAMS', 'FROM-PARAMS'])
+    expect(text()).toMatch(/DEMOX/)
   })
 })

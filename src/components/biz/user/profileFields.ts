@@ -1,6 +1,7 @@
 // The profile fields the field editor edits, and the query that hands one over.
 
 import type { MemberInfo } from '@/api/types'
+import { pathWithQuery, readQuery } from '@/utils/pageQuery'
 
 export type FieldType = 'input' | 'textarea' | 'radio'
 export type FieldName = 'nickName' | 'sex' | 'introduction'
@@ -25,23 +26,9 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 /** The field editor's address for one field of the member, every value percent-encoded. */
 export function fieldEditorUrl(fieldName: FieldName, member: MemberInfo): string {
   const f = FIELDS[fieldName]
-  const query: Array<[string, string]> = [
-    ['title', f.title],
-    ['fieldType', f.fieldType],
-    ['fieldName', fieldName],
-    ['fieldValue', text(f.value(member))],
-  ]
-  return FIELD_PAGE + '?' + query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
+  return pathWithQuery(FIELD_PAGE, { title: f.title, fieldType: f.fieldType, fieldName, fieldValue: text(f.value(member)) })
 }
 
-function decoded(v: string | undefined): string {
-  if (v === undefined) return ''
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
-}
 
 const isFieldName = (v: string): v is FieldName => Object.hasOwn(FIELDS, v)
 const isFieldType = (v: string): v is FieldType => v === 'input' || v === 'textarea' || v === 'radio'
@@ -52,13 +39,13 @@ const isFieldType = (v: string): v is FieldType => v === 'input' || v === 'texta
  * editor empty, so nothing outside the profile editor decides what is saved.
  */
 export function readFieldQuery(query: Record<string, string>): FieldEdit | null {
-  const fieldName = decoded(query.fieldName)
+  const fieldName = readQuery(query, 'fieldName')
   if (!isFieldName(fieldName)) return null
-  const fieldType = decoded(query.fieldType)
+  const fieldType = readQuery(query, 'fieldType')
   return {
-    title: decoded(query.title),
+    title: readQuery(query, 'title'),
     fieldType: isFieldType(fieldType) ? fieldType : FIELDS[fieldName].fieldType,
     fieldName,
-    fieldValue: decoded(query.fieldValue),
+    fieldValue: readQuery(query, 'fieldValue'),
   }
 }

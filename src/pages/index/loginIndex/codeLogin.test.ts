@@ -5,7 +5,7 @@ import { openPages, pageDriver, type App } from '@/test/pageDriver'
 import { feedbackDouble } from '@/test/platform'
 import { CODE_PAGE, HOME, LANDING, PASSWORD_PAGE, PHONE_ENTRY, stack, topQuery } from '@/test/signIn'
 import { phoneBindingUrl } from '@/utils/session'
-import { decodedQueryValue } from '@/utils/webView'
+import { decodedQueryValue } from '@/utils/pageQuery'
 
 beforeAll(() => Promise.all([import('./codeLogin.vue'), import('./getCode.vue')]))
 

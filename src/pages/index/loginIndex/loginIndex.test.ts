@@ -5,7 +5,7 @@ import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
 import { server } from '@/mocks/node'
 import { openApp, settle } from '@/test/app'
 import { feedbackDouble, storageDouble, wechatDouble } from '@/test/platform'
-import { decodedQueryValue } from '@/utils/webView'
+import { decodedQueryValue } from '@/utils/pageQuery'
 
 const LANDING = '/pages/index/loginIndex/loginIndex'
 const GOODS = '/pageShop/goodsDetail/goodsDetail?id=7'
