@@ -3,18 +3,18 @@
 // no reward modal, no award paging, pays a missed day directly, knows the
 // unbound and pending screens); `variant` chooses, and the sections only show.
 
-import { getCurrentScope, inject, onScopeDispose, provide, reactive, ref, shallowRef, type InjectionKey, type Ref } from 'vue'
-import { clipboard, feedback, nav, onPageHide, onPageShow, share, steps, storage, STEP_FAILURE_TEXT } from '@/platform'
+import { getCurrentScope, inject, onScopeDispose, provide, reactive, ref, shallowRef, type InjectionKey } from 'vue'
+import { clipboard, feedback, nav, share, steps, storage, STEP_FAILURE_TEXT } from '@/platform'
 import { globals } from '@/app/globals'
 import * as mainApi from '@/api/mainApi'
 import * as loveKeepApi from '@/api/loveKeepApi'
 import type { LoveDynamic, LoveSignIndex, PageResult, PayOrder, SignAward, SignDay, SignHistory } from '@/api/types'
-import { LOGIN_PAGE } from '@/config/routes'
 import { navByUrl, openLogin } from '@/utils/urlUtil'
 import { isLogin as signedIn } from '@/utils/userUtil'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isArrayValue, isPage, isRecord, isRecordValue, isText, reply } from '@/utils/reply'
 import { useAiWriter } from './useAiWriter'
+import { useInFlight } from './useInFlight'
 import { PAY_SUCCESS_TEXT, usePayment } from './usePayment'
 import {
   currentMonthText,
@@ -130,32 +130,14 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
     return new Promise((resolve) => later(resolve, ms))
   }
 
-  // In-flight guards. An expired sign-in leaves its request unanswered for good
-  // (the request client opens the sign-in page instead). A guard held when the
-  // sign-in page covers this page, or held on a session that is gone when it
-  // shows again, is let go on that show, so the member can try again; a late
-  // reply of the abandoned action is dropped by its run number.
-  const held = new Map<Ref<boolean>, unknown>()
-  const abandoned = new Set<Ref<boolean>>()
-  function hold(flag: Ref<boolean>): void {
-    flag.value = true
-    held.set(flag, storage.get(STORAGE_KEYS.SESSION))
-    abandoned.delete(flag)
-  }
-  function letGo(flag: Ref<boolean>): void {
-    flag.value = false
-    held.delete(flag)
-    abandoned.delete(flag)
-  }
-  onPageHide(() => {
-    const top = nav.getCurrentPages().at(-1)
-    if (top && '/' + top.route === LOGIN_PAGE) for (const flag of held.keys()) abandoned.add(flag)
-  })
-  onPageShow(() => {
-    const session = storage.get(STORAGE_KEYS.SESSION)
-    for (const [flag, at] of [...held]) if (abandoned.has(flag) || at !== session) letGo(flag)
-    if (!isSigning.value) signRun++
-  })
+  // One action of each kind at a time. A guard whose request met an expired
+  // sign-in (which never settles) lets go when this page shows again.
+  const signing = useInFlight()
+  const paying = useInFlight()
+  const ticketing = useInFlight()
+  const syncing = useInFlight()
+  const unbinding = useInFlight()
+  const pairing = useInFlight()
 
   // ---- sign index -----------------------------------------------------------
   const pageData = ref<LoveSignIndex>({})
@@ -175,14 +157,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const showAIGeneratePopup = ref(false)
   const textValue = ref('')
   const publishLove = ref<string[]>(['aiGenerate', 'publish'])
-  const isSigning = ref(false)
-  /** Which sign-in is under way; a reply of an earlier one is dropped. */
-  let signRun = 0
-
-  function releaseSign(): void {
-    signRun++
-    letGo(isSigning)
-  }
+  const isSigning = signing.busy
 
   function addSign(): void {
     if (pageData.value.currentSigned) {
@@ -198,36 +173,29 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       feedback.toast({ title: '正在打卡，请稍等', icon: 'none' })
       return
     }
-    hold(isSigning)
-    const run = ++signRun
+    await signing.run(signWithWishes)
+  }
+
+  /** With "每日一句情话" ticked the love line is typed first and sent a second after it stands. */
+  async function signWithWishes(): Promise<void> {
     if (publishLove.value.includes('aiGenerate')) {
       textValue.value = ''
       const line = await writer.loveLine()
-      if (run !== signRun) return
       if (!line.ok) {
         feedback.toast({ title: line.desc, icon: 'none' })
-        releaseSign()
         return
       }
-      const complete = await writer.startTyping(line.value, (t) => (textValue.value = t))
-      if (run !== signRun) return
-      if (!complete) {
-        releaseSign()
-        return
-      }
+      if (!(await writer.startTyping(line.value, (t) => (textValue.value = t)))) return
       await wait(SIGN_SEND_DELAY)
-      if (run !== signRun) return
     }
-    await requestSign(run)
+    await requestSign()
   }
 
-  async function requestSign(run = signRun): Promise<void> {
+  async function requestSign(): Promise<void> {
     const body = { wishes: textValue.value === '' ? DEFAULT_WISHES : textValue.value, publish: publishLove.value.includes('publish') }
     const r = await reply(mainApi.addSign(body), isRewardList)
-    if (run !== signRun) return
     if (!r.ok) {
       feedback.toast({ title: r.desc, icon: 'none' })
-      releaseSign()
       return
     }
     if (isComponent) {
@@ -243,7 +211,6 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       void getSignHistory()
     }
     showAIGeneratePopup.value = false
-    releaseSign()
   }
 
   async function rewardModal(desc: string): Promise<void> {
@@ -301,8 +268,8 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const replaceData = ref<ReplaceChoice | null>(null)
   const replaceError = ref('')
   const useDate = ref('')
-  const isPaying = ref(false)
-  const isTicketing = ref(false)
+  const isPaying = paying.busy
+  const isTicketing = ticketing.busy
   let wayRun = 0
 
   function changeSign(day: SignDay): void {
@@ -342,10 +309,8 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   })
 
   /** The paid make-up: one order and one payment from the first tap to the payment's end. */
-  async function payForDay(date: string): Promise<void> {
-    if (isPaying.value) return
-    hold(isPaying)
-    try {
+  function payForDay(date: string): Promise<void> {
+    return paying.run(async () => {
       const r = await reply(mainApi.getSignPay({}, date), isPayOrder)
       if (!r.ok) return
       if (r.value.money <= 0) {
@@ -354,9 +319,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
         return
       }
       await payment.unifiedPayment(r.value)
-    } finally {
-      letGo(isPaying)
-    }
+    })
   }
 
   async function bindReplace(): Promise<void> {
@@ -365,19 +328,18 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       await payForDay(useDate.value)
       return
     }
-    if (isTicketing.value) return
-    hold(isTicketing)
-    feedback.showLoading()
-    const r = await reply(loveKeepApi.useTicket(useDate.value))
-    feedback.hideLoading()
-    letGo(isTicketing)
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    signSelectShow.value = false
-    feedback.toast({ title: r.desc, icon: 'success' })
-    remonth()
+    await ticketing.run(async () => {
+      feedback.showLoading()
+      const r = await reply(loveKeepApi.useTicket(useDate.value))
+      feedback.hideLoading()
+      if (!r.ok) {
+        feedback.toast({ title: r.desc, icon: 'none' })
+        return
+      }
+      signSelectShow.value = false
+      feedback.toast({ title: r.desc, icon: 'success' })
+      remonth()
+    })
   }
 
   /** "去领券": off to the ticket page; back here the choice is the ticket way. */
@@ -574,7 +536,6 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   }
 
   // ---- interaction grid and the step count -----------------------------------------
-  const isSyncing = ref(false)
 
   function toPage(id: number): void {
     if (id === STEP_TILE) {
@@ -585,11 +546,9 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
     if (url) nav.navigateTo(url)
   }
 
-  async function syncWeRunSteps(): Promise<void> {
-    if (isSyncing.value) return
-    hold(isSyncing)
-    feedback.showLoading('同步中')
-    try {
+  function syncWeRunSteps(): Promise<void> {
+    return syncing.run(async () => {
+      feedback.showLoading('同步中')
       const g = await steps.grant()
       if (!g.ok) {
         feedback.hideLoading()
@@ -604,17 +563,13 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       }
       feedback.toast({ title: '同步步数成功！当前步数' + text(r.value.step), icon: 'success' })
       emit('getPageData')
-    } finally {
-      letGo(isSyncing)
-    }
+    })
   }
 
   // ---- unbind and share -----------------------------------------------------------------
   const showUnbindPopup = ref(false)
-  const isUnbinding = ref(false)
-
   async function unbind(): Promise<void> {
-    if (isUnbinding.value) return
+    if (unbinding.busy.value) return
     const answer = await feedback.modal({
       title: '解除提醒',
       content: '确定解除绑定吗？（解除绑定后，打卡数据会被清空）',
@@ -625,20 +580,20 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       showUnbindPopup.value = false
       return
     }
-    hold(isUnbinding)
-    const r = await reply(mainApi.cancelFriend())
-    letGo(isUnbinding)
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    feedback.toast({ title: '解绑成功!', icon: 'success' })
-    showUnbindPopup.value = false
-    loadAll()
-    if (isComponent) {
-      emit('getPageData')
-      emit('getUserInfo')
-    }
+    await unbinding.run(async () => {
+      const r = await reply(mainApi.cancelFriend())
+      if (!r.ok) {
+        feedback.toast({ title: r.desc, icon: 'none' })
+        return
+      }
+      feedback.toast({ title: '解绑成功!', icon: 'success' })
+      showUnbindPopup.value = false
+      loadAll()
+      if (isComponent) {
+        emit('getPageData')
+        emit('getUserInfo')
+      }
+    })
   }
 
   function shareCard(scene: 'WXSceneSession' | 'WXSceneTimeline' = 'WXSceneSession'): void {
@@ -652,7 +607,6 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   // ---- the couple page: pairing -------------------------------------------------------
   /** The partner's code as typed or brought by an invitation link; never the member's own. */
   const partnerCode = ref('')
-  const isPairing = ref(false)
 
   async function copyText(): Promise<void> {
     const own = text(pageData.value.memberCode)
@@ -670,29 +624,28 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       feedback.toast({ title: '邀请码不能为空', icon: 'none' })
       return
     }
-    if (isPairing.value) return
-    hold(isPairing)
-    const r = await reply(mainApi.agreeApply(code), isRecordValue<{ bind?: boolean }>)
-    letGo(isPairing)
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    if (r.value.bind) {
-      feedback.toast({ title: '绑定成功', icon: 'success' })
+    await pairing.run(async () => {
+      const r = await reply(mainApi.agreeApply(code), isRecordValue<{ bind?: boolean }>)
+      if (!r.ok) {
+        feedback.toast({ title: r.desc, icon: 'none' })
+        return
+      }
+      if (r.value.bind) {
+        feedback.toast({ title: '绑定成功', icon: 'success' })
+        await getPageData()
+        return
+      }
       await getPageData()
-      return
-    }
-    await getPageData()
-    const answer = await feedback.modal({
-      title: '提示',
-      content: '付费解锁更多',
-      cancelText: '考虑一下',
-      cancelColor: '#55aa00',
-      confirmText: '立即开启',
-      confirmColor: '#ff0000',
+      const answer = await feedback.modal({
+        title: '提示',
+        content: '付费解锁更多',
+        cancelText: '考虑一下',
+        cancelColor: '#55aa00',
+        confirmText: '立即开启',
+        confirmColor: '#ff0000',
+      })
+      if (answer.confirm) unlockPair()
     })
-    if (answer.confirm) unlockPair()
   }
 
   /** The paid unlock of a pending pair: the backend's order for it is not settled yet. */
