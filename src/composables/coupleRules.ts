@@ -3,6 +3,7 @@
 // share cards. Pure, so the component and the couple page read the same rules.
 
 import type { SignDay } from '@/api/types'
+import { pathWithQuery } from '@/utils/pageQuery'
 
 export const DEFAULT_WISHES = '我爱你'
 
@@ -149,15 +150,5 @@ export const SHARE_RESIZE = '?x-oss-process=image/resize,h_500,w_500'
 
 /** The invitation path; the code travels encoded, as any query value. */
 export function invitePath(ownCode: string): string {
-  return '/pages/loveFresh/bindLove?memberCode=' + encodeURIComponent(ownCode)
-}
-
-/** A query value as it arrived (not decoded), decoded once; a broken escape stays as typed. */
-export function decodeQueryValue(raw: string | undefined): string {
-  if (!raw) return ''
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
+  return pathWithQuery('/pages/loveFresh/bindLove', { memberCode: ownCode })
 }
