@@ -21,6 +21,19 @@ async function closeNotices(page) {
   }
 }
 
+/** Seven days ago is a missed day of the demo: shows its month and gives its date. */
+async function openMissedMonth(calendar) {
+  const missed = new Date()
+  missed.setDate(missed.getDate() - 7)
+  const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
+  await calendar.getByText(/\d{4}年\d{1,2}月/).waitFor()
+  if (missed.getMonth() !== new Date().getMonth()) {
+    await calendar.getByRole('button', { name: '上个月' }).click()
+    await calendar.getByText(`${missed.getFullYear()}年${missed.getMonth() + 1}月`).waitFor()
+  }
+  return date
+}
+
 export const tests = [
   {
     name: 'the bound couple signs in with the AI love line on the couple page',
@@ -63,15 +76,7 @@ export const tests = [
       await waitForTop(page, COUPLE, '爱情保鲜')
       await closeNotices(page)
       const calendar = topPage(page).locator('.calendar')
-      // Seven days ago is a missed day: in this month, or the one before.
-      const missed = new Date()
-      missed.setDate(missed.getDate() - 7)
-      const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
-      await calendar.getByText(/\d{4}年\d{1,2}月/).waitFor()
-      if (missed.getMonth() !== new Date().getMonth()) {
-        await calendar.getByRole('button', { name: '上个月' }).click()
-        await calendar.getByText(`${missed.getFullYear()}年${missed.getMonth() + 1}月`).waitFor()
-      }
+      const date = await openMissedMonth(calendar)
       const cell = calendar.locator(`.calendar__cell[data-date="${date}"]`)
       assert.match(await cell.innerText(), /补卡/)
       await cell.click()
