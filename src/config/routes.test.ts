@@ -24,7 +24,6 @@ const NOT_BUILT = [
   '/pages/nineGame/nineGame',
   '/pages/shopTab/index',
   '/pages/community/community',
-  '/pages/loveFresh/bindLove',
   '/pages/mall/mall',
   '/pageShop/diamondKnowledge/diamond4C/diamond4C',
   '/pageShop/diamondKnowledge/diamondCertificate/diamondCertificate',

@@ -1,4 +1,5 @@
 // In-memory demo data. Small and plausible; reset after every test.
+import { resetCoupleDb } from './couple'
 
 import { seedHomeDemo } from './homeDemo'
 import { resetSignInDemo } from './signInDemo'
@@ -108,6 +109,10 @@ function seed() {
       }),
     ],
     [1003, member(1003, { name: '新朋友', mobile: '13800001003', memberCode: 'SOLO1003' })],
+    // Two more singles for pairing by code: with a diamond holder a pair is bound at once,
+    // between two members without a diamond it waits for the paid unlock.
+    [1011, member(1011, { name: '小甜', sex: 1, sexDesc: '男', mobile: '13800001011', memberCode: 'SOLO1011', holder: true })],
+    [1012, member(1012, { name: '小暖', mobile: '13800001012', memberCode: 'SOLO1012' })],
   ])
   addSignInMembers(members, member)
   seedHomeDemo(members, member)
@@ -125,4 +130,5 @@ export function resetDemoDb(): void {
   for (const [k, v] of fresh.members) demoDb.members.set(k, v)
   for (const [k, v] of fresh.sessions) demoDb.sessions.set(k, v)
   resetSignInDemo()
+  resetCoupleDb()
 }

@@ -16,13 +16,12 @@ export interface HomeState {
   /** Collected records per member, newest first. */
   collected: Map<number, HomeRecord[]>
   /** Pairs made but waiting for the paid unlock: member → partner. */
-  pending: Map<number, number>
   /** Draws made per member. */
   draws: Map<number, number>
   nextRecordId: number
 }
 
-export const homeDemo: HomeState = { waiting: new Map(), collected: new Map(), pending: new Map(), draws: new Map(), nextRecordId: 1 }
+export const homeDemo: HomeState = { waiting: new Map(), collected: new Map(), draws: new Map(), nextRecordId: 1 }
 
 /** The demo members a visitor can pick, one per card state of the home tab. */
 export const HOME_DEMO_MEMBERS = [
@@ -73,7 +72,6 @@ export function seedHomeDemo(members: Map<number, DemoMember>, base: MakeMember)
     }),
   )
   homeDemo.nextRecordId = 1
-  homeDemo.pending.clear()
   homeDemo.draws.clear()
   homeDemo.waiting.clear()
   homeDemo.collected.clear()

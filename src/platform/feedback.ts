@@ -17,6 +17,9 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** Tints of the two buttons, where a screen asks for its own. */
+  confirmColor?: string
+  cancelColor?: string
 }
 
 export interface NotifyOptions {
@@ -82,7 +85,8 @@ export const browserFeedback: FeedbackService = {
         showCancelButton: opts.showCancel ?? true,
         confirmButtonText: opts.confirmText ?? '确定',
         cancelButtonText: opts.cancelText ?? '取消',
-        confirmButtonColor: '#9879F0',
+        confirmButtonColor: opts.confirmColor ?? '#9879F0',
+        ...(opts.cancelColor ? { cancelButtonColor: opts.cancelColor } : {}),
       })
       return { confirm: true, cancel: false }
     } catch {

@@ -49,3 +49,5 @@ export { media, setMediaService, fakeMedia, testImage, localImage, compressImage
 export type { MediaService, LocalImage, ChooseImageOptions, ImageSource, ImageSize, PreviewOptions } from './media'
 export { serviceChat, setServiceChatService, fakeServiceChat } from './serviceChat'
 export type { ServiceChatService, ServiceChatRequest, ShareProvider } from './serviceChat'
+export { steps, setStepService, fakeSteps, STEP_FAILURE_TEXT } from './steps'
+export type { StepService, StepGrant, StepResult, StepFailure } from './steps'

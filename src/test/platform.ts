@@ -26,6 +26,8 @@ import {
   setMediaService,
   setStorageDriver,
   setSystemInfo,
+  fakeSteps,
+  setStepService,
 } from '@/platform'
 import { browserHttp, setHttpService } from '@/platform/http'
 import { resetGlobals } from '@/app/globals'
@@ -36,6 +38,7 @@ export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
 export let phoneGrantDouble = fakePhoneGrant()
+export let stepsDouble = fakeSteps()
 export let wechatDouble = fakeWechatAuth()
 export let payDouble = fakePay()
 export let mediaDouble = fakeMedia()
@@ -56,6 +59,8 @@ export function resetTestPlatform(): void {
   setAlbumService(albumDouble.service)
   phoneGrantDouble = fakePhoneGrant()
   setPhoneGrantService(phoneGrantDouble.service)
+  stepsDouble = fakeSteps()
+  setStepService(stepsDouble.service)
   wechatDouble = fakeWechatAuth()
   setWechatAuthService(wechatDouble.service)
   payDouble = fakePay()

@@ -2,36 +2,20 @@ import { http } from 'msw'
 import { api, expired, fail, memberOf, ok } from '../reply'
 import { demoDb, type DemoMember } from '../db'
 import { BABY_ARCHIVES, homeDemo, leaderboard, PAIR_ORDER_PREFIX, taskBoard } from '../homeDemo'
+// Pairing by code and the love sign-in index belong to the couple space's
+// demo; the home tab's unlock payment binds the pair that waits there.
+import { coupleDb } from '../couple'
 
 function partnerOf(m: DemoMember): DemoMember | null {
   return m.partnerId === null ? null : (demoDb.members.get(m.partnerId) ?? null)
-}
-
-/**
- * The love sign-in index of a member whose pair waits for the paid unlock;
- * every other index is answered by the love sign-in handlers after these.
- */
-function pendingIndex(m: DemoMember, partnerId: number) {
-  const target = demoDb.members.get(partnerId)
-  return {
-    bind: false,
-    needPay: true,
-    usable: true,
-    memberCode: m.memberCode,
-    avatar: m.avatar,
-    nickName: m.name,
-    targetAvatar: target?.avatar ?? '',
-    targetNickName: target?.name ?? '',
-    loveActiveFlags: [],
-  }
 }
 
 function bindPair(a: DemoMember, b: DemoMember): void {
   a.bindPartner = b.bindPartner = true
   a.partnerId = b.memberId
   b.partnerId = a.memberId
-  homeDemo.pending.delete(a.memberId)
-  homeDemo.pending.delete(b.memberId)
+  coupleDb.pending.delete(a.memberId)
+  coupleDb.pending.delete(b.memberId)
 }
 
 /** The member whose diamond this member raises (a couple shares one). */
@@ -41,12 +25,6 @@ function raiser(m: DemoMember): DemoMember {
 }
 
 export const homeHandlers = [
-  http.get(api('memberLoveSign/signIndex'), ({ request }) => {
-    const m = memberOf(request)
-    const partnerId = m ? homeDemo.pending.get(m.memberId) : undefined
-    return m && partnerId !== undefined ? ok(pendingIndex(m, partnerId)) : undefined
-  }),
-
   // The leaderboard is public: it answers without a session.
   http.get(api('memberGrowth/rank/:board/:period'), ({ params }) =>
     ok(leaderboard(Number(params.board), Number(params.period))),
@@ -116,23 +94,6 @@ export const homeHandlers = [
   }),
 
   // A pair with a diamond holder is bound at once; any other waits for the paid unlock.
-  http.post(api('memberLovePartnerApply/agree/:memberCode'), ({ request, params }) => {
-    const m = memberOf(request)
-    if (!m) return expired()
-    const code = String(params.memberCode)
-    const target = [...demoDb.members.values()].find((x) => x.memberCode === code)
-    if (!target) return fail('配对码不存在，请核对后再试')
-    if (target.memberId === m.memberId) return fail('不能和自己配对哦')
-    if (m.bindPartner || target.bindPartner) return fail('对方已有情侣')
-    if (!m.holder && !target.holder) {
-      homeDemo.pending.set(m.memberId, target.memberId)
-      homeDemo.pending.set(target.memberId, m.memberId)
-      return ok({ bind: false }, '配对成功，付费解锁更多')
-    }
-    bindPair(m, target)
-    return ok({ bind: true }, '绑定成功')
-  }),
-
   // The paid unlock of a waiting pair: 52 yuan.
   http.post(api('memberLovePartnerApply/createOrder/:id'), ({ request }) => {
     const m = memberOf(request)
@@ -148,7 +109,7 @@ export const homeHandlers = [
     const m = memberOf(request)
     const id = String(params.paymentId)
     if (!m || !id.startsWith(`${PAIR_ORDER_PREFIX}${m.memberId}-`)) return undefined
-    const partner = demoDb.members.get(homeDemo.pending.get(m.memberId) ?? -1)
+    const partner = demoDb.members.get(coupleDb.pending.get(m.memberId) ?? -1)
     if (partner && !partner.bindPartner) bindPair(m, partner)
     return undefined
   }),

@@ -1,0 +1,123 @@
+// The couple space of the demo's bound couple and pairing by code: the daily
+// sign-in with the AI love line, and two single members pairing on the couple
+// page.
+import assert from 'node:assert/strict'
+import { topPage, waitForTop } from '../lib/page.mjs'
+
+const COUPLE = '/pages/loveFresh/bindLove'
+const RULES = '/pages/rulePage/rulePage'
+
+async function signInAs(context, member) {
+  await context.addInitScript((session) => localStorage.setItem('session_key', JSON.stringify(session)), `demo-session-${member}`)
+}
+
+/** Closes the partner's notice popups that greet the member, top one first. */
+async function closeNotices(page) {
+  const open = page.locator('.notice:visible')
+  await open.first().waitFor()
+  for (let n = await open.count(); n > 0; n = await open.count()) {
+    await open.last().locator('.van-popup__close-icon').click()
+    await page.waitForFunction((left) => document.querySelectorAll('.notice').length < left, n)
+  }
+}
+
+/** Seven days ago is a missed day of the demo: shows its month and gives its date. */
+async function openMissedMonth(calendar) {
+  const missed = new Date()
+  missed.setDate(missed.getDate() - 7)
+  const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
+  await calendar.getByText(/\d{4}年\d{1,2}月/).waitFor()
+  if (missed.getMonth() !== new Date().getMonth()) {
+    await calendar.getByRole('button', { name: '上个月' }).click()
+    await calendar.getByText(`${missed.getFullYear()}年${missed.getMonth() + 1}月`).waitFor()
+  }
+  return date
+}
+
+export const tests = [
+  {
+    name: 'the bound couple signs in with the AI love line on the couple page',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(COUPLE)
+      await waitForTop(page, COUPLE, '爱情保鲜')
+      await closeNotices(page)
+      const screen = topPage(page)
+      const partner = screen.locator('.partners__card[data-who="partner"]')
+      await partner.getByText('今天也想你，早点回家~').waitFor()
+      await screen.getByRole('button', { name: '我爱你' }).click()
+      const popup = page.getByRole('dialog', { name: '打卡寄语' })
+      await popup.getByRole('button', { name: '确定' }).click()
+      // The line is typed behind a cursor, then sent.
+      await page.waitForFunction(() => /_$/.test(document.querySelector('.wishes textarea')?.value ?? ''))
+      await screen.getByRole('button', { name: '今日已打卡' }).waitFor({ timeout: 10_000 })
+      const mine = screen.locator('.partners__card[data-who="me"] .partners__wishes')
+      await mine.waitFor()
+      assert.match(await mine.innerText(), /[\u4e00-\u9fff]+。$/)
+      await popup.waitFor({ state: 'hidden' })
+
+      // A second sign-in the same day is refused before anything is sent.
+      await screen.getByRole('button', { name: '今日已打卡' }).click()
+      await page.getByText('今日已打卡，明天再来吧！').waitFor()
+
+      // The week's reward waits in the awards when the page shows again.
+      await screen.getByRole('button', { name: /活动规则/ }).click()
+      await waitForTop(page, RULES)
+      await page.goBack()
+      await waitForTop(page, COUPLE)
+      await topPage(page).locator('.bind-love__awards').getByText('七日连签优惠券').waitFor()
+    },
+  },
+  {
+    name: 'a missed day is made up on the couple page by the simulated payment',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(COUPLE)
+      await waitForTop(page, COUPLE, '爱情保鲜')
+      await closeNotices(page)
+      const calendar = topPage(page).locator('.calendar')
+      const date = await openMissedMonth(calendar)
+      const cell = calendar.locator(`.calendar__cell[data-date="${date}"]`)
+      assert.match(await cell.innerText(), /补卡/)
+      await cell.click()
+      const sheet = page.getByRole('dialog', { name: '微信支付' })
+      await sheet.getByText('支付金额：￥1.5').waitFor()
+      await sheet.getByRole('button', { name: '确认支付' }).click()
+      await page.getByText('支付成功').waitFor()
+      await page.waitForFunction((d) => document.querySelector(`.calendar__cell[data-date="${d}"]`)?.classList.contains('is-signed'), date)
+      assert.doesNotMatch(await cell.innerText(), /补卡/)
+    },
+  },
+  {
+    name: 'two single members pair by code on the couple page',
+    async fn({ page, context }) {
+      await signInAs(context, 1003)
+      await page.goto(COUPLE)
+      await waitForTop(page, COUPLE, '我的配对码')
+      const screen = topPage(page)
+      assert.equal(await screen.getByRole('button', { name: '复制我的配对码' }).innerText(), 'SOLO1003')
+      await screen.getByRole('button', { name: '绑定' }).click()
+      await page.getByText('邀请码不能为空').waitFor()
+      await screen.getByRole('textbox', { name: 'TA的配对码' }).fill('SOLO1011')
+      await screen.getByRole('button', { name: '绑定' }).click()
+      await page.getByText('绑定成功').waitFor()
+      await waitForTop(page, COUPLE, '爱情保鲜')
+      await topPage(page).locator('.partners__card[data-who="partner"]').getByText('小甜').waitFor()
+    },
+  },
+  {
+    name: 'an invitation link fills in the code and a pair without a diamond waits for its unlock',
+    async fn({ page, context }) {
+      await signInAs(context, 1003)
+      await page.goto(COUPLE + '?memberCode=SOLO1012')
+      await waitForTop(page, COUPLE, '我的配对码')
+      const screen = topPage(page)
+      assert.equal(await screen.getByRole('textbox', { name: 'TA的配对码' }).inputValue(), 'SOLO1012')
+      await screen.getByRole('button', { name: '绑定' }).click()
+      const modal = page.getByRole('dialog').filter({ hasText: '付费解锁更多' })
+      await modal.getByRole('button', { name: '考虑一下' }).click()
+      await waitForTop(page, COUPLE, '仅剩1步即可开启')
+      await topPage(page).getByText('小暖').waitFor()
+    },
+  },
+]

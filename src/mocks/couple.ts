@@ -1,0 +1,156 @@
+// Demo data of the couple space: daily love sign-ins with their wishes,
+// replace-sign tickets and payments, moods, partner notices, awards, the love
+// activity feed and pairs waiting for the paid unlock. Dates are the local
+// days around today, so the calendar always has missed days to make up.
+
+import type { LoveDynamic, LoveNotice, SignAward } from '@/api/types'
+import { settings } from '@/config/settings'
+import { demoDb } from './db'
+
+/** Price of a paid make-up day, in fen. */
+export const REPLACE_PRICE = 150
+/** How far back a missed day may still be made up. */
+export const REPLACE_WINDOW_DAYS = 45
+/** Members "signed in today" besides the demo members. */
+const TODAY_SIGN_BASE = 1314
+
+export function dayText(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+export function daysAgo(n: number, from = new Date()): Date {
+  return new Date(from.getFullYear(), from.getMonth(), from.getDate() - n)
+}
+
+export interface ReplacePayment {
+  memberId: number
+  date: string
+  paid: boolean
+}
+
+function seedSigns(): Map<number, Map<string, string>> {
+  const her = new Map<string, string>()
+  const him = new Map<string, string>()
+  // She signed the last six days (so today's sign-in completes a week and wins
+  // a reward), missed the day before them, and then every fifth day.
+  for (let n = 1; n <= 60; n++) {
+    const day = dayText(daysAgo(n))
+    if (n <= 6 || (n !== 7 && n % 5 !== 0)) her.set(day, '我爱你')
+    if (n % 4 !== 0) him.set(day, '想你')
+  }
+  him.set(dayText(new Date()), '今天也想你，早点回家~')
+  return new Map([
+    [1001, her],
+    [1002, him],
+  ])
+}
+
+function quizNotice(id: number): LoveNotice {
+  return {
+    id,
+    type: 7,
+    content: '阿湾给你出了一道题，快来回答吧',
+    relatedData: {
+      id: 71,
+      title: '我最喜欢的季节是？',
+      options: [
+        { id: 1, opt: '春天', isRight: 0 },
+        { id: 2, opt: '秋天', isRight: 1 },
+        { id: 3, opt: '冬天', isRight: 0 },
+      ],
+    },
+  }
+}
+
+function seedNotices(): Map<number, LoveNotice[]> {
+  return new Map([
+    [
+      1001,
+      [
+        { id: 11, type: 4, content: '阿湾说：你今天惹我生气了，快来道歉！', relatedData: null },
+        { id: 12, type: 5, content: '阿湾送了你一束玫瑰', relatedData: { pic: settings.ossPath + '/app/gift_rose.png' } },
+        { id: 13, type: 6, content: '阿湾罚你给TA捶背十分钟', relatedData: { pic: settings.ossPath + '/app/punish_back.png' } },
+        quizNotice(14),
+        { id: 15, type: 8, content: '阿湾邀请你一起完成恋爱清单', relatedData: { eventName: '一起去看海' } },
+      ],
+    ],
+  ])
+}
+
+function seedAwards(): Map<number, SignAward[]> {
+  const awards: SignAward[] = []
+  for (let i = 1; i <= 11; i++) {
+    awards.push({
+      awardName: i % 3 === 0 ? '娃娃机游戏币 x10' : i % 3 === 1 ? '照片冲印 x1' : '满100减10优惠券',
+      useStartDate: dayText(daysAgo(30 - i)),
+      useEndDate: dayText(daysAgo(-30 + i)),
+      state: i % 4 === 0 ? 1 : i % 5 === 0 ? 2 : 0,
+    })
+  }
+  return new Map([[1001, awards]])
+}
+
+function seedDynamics(): LoveDynamic[] {
+  return [
+    { title: '阿湾', friendlyCreateTime: '1小时前', content: '完成了今日打卡：今天也想你，早点回家~' },
+    { title: '小橙', friendlyCreateTime: '昨天', content: '今天的心情：开心' },
+    { title: '阿湾', friendlyCreateTime: '2天前', content: '送出了礼物：一束玫瑰' },
+    { title: '小橙', friendlyCreateTime: '3天前', content: '写下了一篇恋爱日记' },
+  ]
+}
+
+function seed() {
+  return {
+    /** memberId → day → the wishes of that day's sign-in. */
+    signs: seedSigns(),
+    tickets: new Map<number, number>([[1001, 1]]),
+    notices: seedNotices(),
+    awards: seedAwards(),
+    /** The love activity feed of the bound couple, newest first. */
+    dynamics: seedDynamics(),
+    moods: new Map<number, string>(),
+    /** Pairs made but waiting for the paid unlock: memberId → partnerId, both ways. */
+    pending: new Map<number, number>(),
+    payments: new Map<string, ReplacePayment>(),
+    nextPayment: 1,
+    /** False: the couple space's trial is over (the "体验已结束" mask). */
+    usable: true,
+    answered: [] as { memberId: number; examId: unknown; result: unknown }[],
+  }
+}
+
+export const coupleDb = seed()
+
+export function resetCoupleDb(): void {
+  Object.assign(coupleDb, seed())
+}
+
+export function signsOf(memberId: number): Map<string, string> {
+  let m = coupleDb.signs.get(memberId)
+  if (!m) coupleDb.signs.set(memberId, (m = new Map()))
+  return m
+}
+
+/** A missed day before today, within the make-up window, while bound. */
+export function canReplace(memberId: number, date: string, today = new Date()): boolean {
+  const member = demoDb.members.get(memberId)
+  if (!member?.bindPartner) return false
+  const todayText = dayText(today)
+  const oldest = dayText(daysAgo(REPLACE_WINDOW_DAYS, today))
+  return date < todayText && date >= oldest && !signsOf(memberId).has(date)
+}
+
+export function todaySignNum(): number {
+  const today = dayText(new Date())
+  let n = TODAY_SIGN_BASE
+  for (const days of coupleDb.signs.values()) if (days.has(today)) n++
+  return n
+}
+
+/** The member's run of signed days ending today. */
+export function streak(memberId: number): number {
+  const days = signsOf(memberId)
+  let n = 0
+  while (days.has(dayText(daysAgo(n)))) n++
+  return n
+}
