@@ -5,20 +5,11 @@ import assert from 'node:assert/strict'
 import { topPage, waitForTop } from '../lib/page.mjs'
 
 const COUPLE = '/pages/loveFresh/bindLove'
+const HOME = '/pages/home/babyHome'
 const RULES = '/pages/rulePage/rulePage'
 
 async function signInAs(context, member) {
   await context.addInitScript((session) => localStorage.setItem('session_key', JSON.stringify(session)), `demo-session-${member}`)
-}
-
-/** Closes the partner's notice popups that greet the member, top one first. */
-async function closeNotices(page) {
-  const open = page.locator('.notice:visible')
-  await open.first().waitFor()
-  for (let n = await open.count(); n > 0; n = await open.count()) {
-    await open.last().locator('.van-popup__close-icon').click()
-    await page.waitForFunction((left) => document.querySelectorAll('.notice').length < left, n)
-  }
 }
 
 /** Seven days ago is a missed day of the demo: shows its month and gives its date. */
@@ -41,7 +32,6 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto(COUPLE)
       await waitForTop(page, COUPLE, '爱情保鲜')
-      await closeNotices(page)
       const screen = topPage(page)
       const partner = screen.locator('.partners__card[data-who="partner"]')
       await partner.getByText('今天也想你，早点回家~').waitFor()
@@ -74,7 +64,6 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto(COUPLE)
       await waitForTop(page, COUPLE, '爱情保鲜')
-      await closeNotices(page)
       const calendar = topPage(page).locator('.calendar')
       const date = await openMissedMonth(calendar)
       const cell = calendar.locator(`.calendar__cell[data-date="${date}"]`)
@@ -86,6 +75,28 @@ export const tests = [
       await page.getByText('支付成功').waitFor()
       await page.waitForFunction((d) => document.querySelector(`.calendar__cell[data-date="${d}"]`)?.classList.contains('is-signed'), date)
       assert.doesNotMatch(await cell.innerText(), /补卡/)
+    },
+  },
+  {
+    name: "the partner's notices greet him stacked, and the quiz beneath the top one is answered once",
+    async fn({ page, context }) {
+      await signInAs(context, 1002)
+      await page.goto(COUPLE)
+      await waitForTop(page, COUPLE, '爱情保鲜')
+      const notices = page.locator('.notice:visible')
+      await page.waitForFunction(() => document.querySelectorAll('.notice').length === 5)
+      await notices.last().getByText('小橙邀请你一起完成恋爱清单').waitFor()
+      await notices.last().locator('.van-popup__close-icon').click()
+      await page.waitForFunction(() => document.querySelectorAll('.notice').length === 4)
+      const quiz = notices.last()
+      await quiz.getByText('我最喜欢的季节是？').waitFor()
+      await quiz.getByRole('button', { name: '确定' }).click()
+      await page.getByText('答案不能为空').waitFor()
+      await quiz.getByRole('button', { name: '秋天' }).click()
+      await quiz.getByRole('button', { name: '确定' }).click()
+      await page.getByText('答对啦！TA最喜欢秋天').waitFor()
+      await page.waitForFunction(() => document.querySelectorAll('.notice').length === 3)
+      await notices.last().getByText('小橙罚你给TA捶背十分钟').waitFor()
     },
   },
   {
@@ -118,6 +129,45 @@ export const tests = [
       await modal.getByRole('button', { name: '考虑一下' }).click()
       await waitForTop(page, COUPLE, '仅剩1步即可开启')
       await topPage(page).getByText('小暖').waitFor()
+    },
+  },
+  {
+    name: 'on the home tab the couple signs in with the AI love line and opens the reward',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME)
+      const space = topPage(page).locator('.love-fresh')
+      await space.waitFor({ timeout: 10_000 })
+      await space.getByRole('button', { name: '我爱你' }).click()
+      await page.getByRole('dialog', { name: '打卡寄语' }).getByRole('button', { name: '确定' }).click()
+      const modal = page.getByRole('dialog').filter({ hasText: '打卡奖励' })
+      await modal.getByText('七日连签优惠券', { exact: false }).waitFor({ timeout: 10_000 })
+      await modal.getByRole('button', { name: '查看奖励' }).click()
+      const awards = page.getByRole('dialog', { name: '打卡奖励' })
+      await awards.locator('.awards__name').getByText('七日连签优惠券').waitFor()
+      await space.getByRole('button', { name: '今日已打卡' }).waitFor()
+    },
+  },
+  {
+    name: 'on the home tab a missed day is made up from the calendar by the simulated payment',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME)
+      const space = topPage(page).locator('.love-fresh')
+      await space.waitFor({ timeout: 10_000 })
+      await space.getByRole('button', { name: '打卡日历' }).click()
+      const calendar = page.getByRole('dialog', { name: '打卡日历' })
+      const date = await openMissedMonth(calendar)
+      await calendar.locator(`.calendar__cell[data-date="${date}"]`).click()
+      const choice = page.getByRole('dialog', { name: '补卡' })
+      await choice.getByText('支付1.5元').waitFor()
+      await choice.getByRole('button', { name: '确定' }).click()
+      const sheet = page.getByRole('dialog', { name: '微信支付' })
+      await sheet.getByRole('button', { name: '确认支付' }).click()
+      await page.getByText('支付成功').waitFor()
+      await page.waitForFunction((d) => document.querySelector(`.calendar__cell[data-date="${d}"]`)?.classList.contains('is-signed'), date)
     },
   },
 ]
