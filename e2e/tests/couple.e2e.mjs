@@ -2,23 +2,13 @@
 // sign-in with the AI love line, and two single members pairing on the couple
 // page.
 import assert from 'node:assert/strict'
-import { topPage, waitForTop } from '../lib/page.mjs'
+import { closeNotices, topPage, waitForTop } from '../lib/page.mjs'
 
 const COUPLE = '/pages/loveFresh/bindLove'
 const RULES = '/pages/rulePage/rulePage'
 
 async function signInAs(context, member) {
   await context.addInitScript((session) => localStorage.setItem('session_key', JSON.stringify(session)), `demo-session-${member}`)
-}
-
-/** Closes the partner's notice popups that greet the member, top one first. */
-async function closeNotices(page) {
-  const open = page.locator('.notice:visible')
-  await open.first().waitFor()
-  for (let n = await open.count(); n > 0; n = await open.count()) {
-    await open.last().locator('.van-popup__close-icon').click()
-    await page.waitForFunction((left) => document.querySelectorAll('.notice').length < left, n)
-  }
 }
 
 /** Seven days ago is a missed day of the demo: shows its month and gives its date. */
