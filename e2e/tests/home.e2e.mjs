@@ -1,7 +1,7 @@
 // The home tab as a person meets it: a new install's first screen, the bound
 // couple's screen after a demo sign-in, feeding a bubble to the baby.
 import assert from 'node:assert/strict'
-import { topPage, waitForTop } from '../lib/page.mjs'
+import { closeNotices, topPage, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
@@ -64,6 +64,8 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto('/')
       await waitForTop(page, HOME, '星芽娃')
+      // The couple space on the home tab greets her with her partner's notices first.
+      await closeNotices(page)
       const bubble = topPage(page).locator('.feeding-scene__bubble[data-slot="4"]')
       await bubble.waitFor()
       const fed = page.waitForResponse((r) => /\/app\/memberGrowth\/lightUp\/\d+$/.test(r.url()))
@@ -77,6 +79,21 @@ export const tests = [
         const el = document.querySelector('.feeding-scene__bubble[data-slot="4"]')
         return el && !el.classList.contains('disappear-animation-left')
       })
+    },
+  },
+  {
+    name: 'on the home tab the bound couple signs in with the AI love line',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      await closeNotices(page)
+      const top = topPage(page)
+      await top.getByRole('button', { name: '我爱你' }).click()
+      const popup = page.getByRole('dialog', { name: '打卡寄语' })
+      await popup.getByRole('button', { name: '确定' }).click()
+      await top.getByRole('button', { name: '今日已打卡' }).waitFor({ timeout: 10_000 })
+      await popup.waitFor({ state: 'hidden' })
     },
   },
 ]
