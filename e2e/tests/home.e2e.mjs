@@ -64,6 +64,8 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto('/')
       await waitForTop(page, HOME, '星芽娃')
+      // The couple space greets the bound member with the partner's notices first.
+      await closeNotices(page)
       const bubble = topPage(page).locator('.feeding-scene__bubble[data-slot="4"]')
       await bubble.waitFor()
       const fed = page.waitForResponse((r) => /\/app\/memberGrowth\/lightUp\/\d+$/.test(r.url()))
@@ -80,3 +82,35 @@ export const tests = [
     },
   },
 ]
+
+/** Closes the partner's notice popups that greet the member on the couple space, top one first. */
+async function closeNotices(page) {
+  const open = page.locator('.notice:visible')
+  await open.first().waitFor()
+  for (let n = await open.count(); n > 0; n = await open.count()) {
+    await open.last().locator('.van-popup__close-icon').click()
+    await page.waitForFunction((left) => document.querySelectorAll('.notice').length < left, n)
+  }
+}
+
+tests.push({
+  name: "the day's love sign-in on the home tab ends in the task sheet, whose task leads to its page",
+  async fn({ page, context }) {
+    await signInAs(context, 1001)
+    await page.goto('/')
+    await waitForTop(page, HOME, '星芽娃')
+    await closeNotices(page)
+    const top = topPage(page)
+    await top.getByRole('button', { name: '我爱你' }).click()
+    await page.getByRole('dialog', { name: '打卡寄语' }).getByRole('button', { name: '确定' }).click()
+    // The sign-in completes a week: its reward modal's "关闭" opens the task sheet.
+    const reward = page.getByRole('dialog').filter({ hasText: '打卡奖励' })
+    await reward.getByRole('button', { name: '关闭' }).click({ timeout: 15_000 })
+    const sheet = top.getByRole('dialog', { name: /每日任务/ })
+    await sheet.getByText('做任务为星芽娃获得成长值，加速星芽娃成长').waitFor()
+    await sheet.getByText('（1/8）').waitFor()
+    const praise = sheet.getByRole('listitem').filter({ hasText: '夸夸TA' })
+    await praise.getByRole('button', { name: '去完成' }).click()
+    await waitForTop(page, '/pagesLove/publishPraise/publishPraise')
+  },
+})
