@@ -26,13 +26,3 @@ export async function waitForTop(page, route, text) {
 export async function currentTab(page) {
   return (await page.locator('nav.tab-bar [aria-current="page"]').innerText()).trim()
 }
-
-/** Closes the partner's notice popups that greet a member of the couple space, top one first. */
-export async function closeNotices(page) {
-  const open = page.locator('.notice:visible')
-  await open.first().waitFor()
-  for (let n = await open.count(); n > 0; n = await open.count()) {
-    await open.last().locator('.van-popup__close-icon').click()
-    await page.waitForFunction((left) => document.querySelectorAll('.notice').length < left, n)
-  }
-}

@@ -2,7 +2,7 @@
 // sign-in with the AI love line, and two single members pairing on the couple
 // page.
 import assert from 'node:assert/strict'
-import { closeNotices, topPage, waitForTop } from '../lib/page.mjs'
+import { topPage, waitForTop } from '../lib/page.mjs'
 
 const COUPLE = '/pages/loveFresh/bindLove'
 const HOME = '/pages/home/babyHome'

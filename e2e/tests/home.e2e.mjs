@@ -1,7 +1,7 @@
 // The home tab as a person meets it: a new install's first screen, the bound
 // couple's screen after a demo sign-in, feeding a bubble to the baby.
 import assert from 'node:assert/strict'
-import { closeNotices, topPage, waitForTop } from '../lib/page.mjs'
+import { topPage, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
@@ -64,8 +64,6 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto('/')
       await waitForTop(page, HOME, '星芽娃')
-      // The couple space on the home tab greets her with her partner's notices first.
-      await closeNotices(page)
       const bubble = topPage(page).locator('.feeding-scene__bubble[data-slot="4"]')
       await bubble.waitFor()
       const fed = page.waitForResponse((r) => /\/app\/memberGrowth\/lightUp\/\d+$/.test(r.url()))
@@ -81,19 +79,25 @@ export const tests = [
       })
     },
   },
-  {
-    name: 'on the home tab the bound couple signs in with the AI love line',
-    async fn({ page, context }) {
-      await signInAs(context, 1001)
-      await page.goto('/')
-      await waitForTop(page, HOME, '星芽娃')
-      await closeNotices(page)
-      const top = topPage(page)
-      await top.getByRole('button', { name: '我爱你' }).click()
-      const popup = page.getByRole('dialog', { name: '打卡寄语' })
-      await popup.getByRole('button', { name: '确定' }).click()
-      await top.getByRole('button', { name: '今日已打卡' }).waitFor({ timeout: 10_000 })
-      await popup.waitFor({ state: 'hidden' })
-    },
-  },
 ]
+
+tests.push({
+  name: "the day's love sign-in on the home tab ends in the task sheet, whose task leads to its page",
+  async fn({ page, context }) {
+    await signInAs(context, 1001)
+    await page.goto('/')
+    await waitForTop(page, HOME, '星芽娃')
+    const top = topPage(page)
+    await top.getByRole('button', { name: '我爱你' }).click()
+    await page.getByRole('dialog', { name: '打卡寄语' }).getByRole('button', { name: '确定' }).click()
+    // The sign-in completes a week: its reward modal's "关闭" opens the task sheet.
+    const reward = page.getByRole('dialog').filter({ hasText: '打卡奖励' })
+    await reward.getByRole('button', { name: '关闭' }).click({ timeout: 15_000 })
+    const sheet = top.getByRole('dialog', { name: /每日任务/ })
+    await sheet.getByText('做任务为星芽娃获得成长值，加速星芽娃成长').waitFor()
+    await sheet.getByText('（1/8）').waitFor()
+    const praise = sheet.getByRole('listitem').filter({ hasText: '夸夸TA' })
+    await praise.getByRole('button', { name: '去完成' }).click()
+    await waitForTop(page, '/pagesLove/publishPraise/publishPraise')
+  },
+})

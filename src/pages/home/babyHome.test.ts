@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineAsyncComponent, defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { ok } from '@/mocks/reply'
@@ -43,7 +43,7 @@ function standIn() {
     },
   })
   setBindLoveComponent(component)
-  return { calls, props }
+  return { calls, props, component }
 }
 
 function recordRequests() {
@@ -157,6 +157,16 @@ describe('home tab: card states', () => {
     await openHome(1001)
     expect(home().findAll('.growth-history li')).toHaveLength(4)
     expect(home().findAll('.feeding-scene__bubble')).toHaveLength(7)
+  })
+
+  it('the component loaded lazily, as the real one is, still answers the calls', async () => {
+    const love = standIn()
+    setBindLoveComponent(defineAsyncComponent(async () => love.component))
+    await openHome(1001)
+    await eventually(() => expect(home().find('.love-stand-in').exists()).toBe(true))
+    getRuntime().fire(getRuntime().pages()[0], 'show')
+    await settle()
+    expect(love.calls).toEqual(['noticeList', 'getDtList'])
   })
 
   it('the show of a member with partner and diamond calls the component only once it is there', async () => {

@@ -1,6 +1,7 @@
 // The home tab's small rules: scene by hour, the baby's level picture, the
 // growth bar, the money and weight figures, and the couple-interaction tiles.
 // Pure functions, so the page and its sections share one reading of them.
+import type { LoveActivityEntry } from '@/composables/coupleRules'
 
 /** 07:00 to 17:59 is day; every other hour is night. */
 export function isDaytime(hour: number): boolean {
@@ -48,13 +49,7 @@ export function quotient(v: unknown, divisor: number, fallback = '0.0'): string 
   return n === 0 ? fallback : String(n / divisor)
 }
 
-export interface LoveActivityEntry {
-  id: number
-  icon: string
-  text: string
-  type: number
-  flag: boolean
-}
+export type { LoveActivityEntry }
 
 const tile = (id: number, text: string, type: number, icon: string): LoveActivityEntry => ({ id, icon, text, type, flag: true })
 
