@@ -32,7 +32,6 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto(COUPLE)
       await waitForTop(page, COUPLE, '爱情保鲜')
-      await closeNotices(page)
       const screen = topPage(page)
       const partner = screen.locator('.partners__card[data-who="partner"]')
       await partner.getByText('今天也想你，早点回家~').waitFor()
@@ -65,7 +64,6 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto(COUPLE)
       await waitForTop(page, COUPLE, '爱情保鲜')
-      await closeNotices(page)
       const calendar = topPage(page).locator('.calendar')
       const date = await openMissedMonth(calendar)
       const cell = calendar.locator(`.calendar__cell[data-date="${date}"]`)
@@ -80,14 +78,14 @@ export const tests = [
     },
   },
   {
-    name: "the partner's notices greet her stacked, and the quiz beneath the top one is answered once",
+    name: "the partner's notices greet him stacked, and the quiz beneath the top one is answered once",
     async fn({ page, context }) {
-      await signInAs(context, 1001)
+      await signInAs(context, 1002)
       await page.goto(COUPLE)
       await waitForTop(page, COUPLE, '爱情保鲜')
       const notices = page.locator('.notice:visible')
       await page.waitForFunction(() => document.querySelectorAll('.notice').length === 5)
-      await notices.last().getByText('阿湾邀请你一起完成恋爱清单').waitFor()
+      await notices.last().getByText('小橙邀请你一起完成恋爱清单').waitFor()
       await notices.last().locator('.van-popup__close-icon').click()
       await page.waitForFunction(() => document.querySelectorAll('.notice').length === 4)
       const quiz = notices.last()
@@ -98,7 +96,7 @@ export const tests = [
       await quiz.getByRole('button', { name: '确定' }).click()
       await page.getByText('答对啦！TA最喜欢秋天').waitFor()
       await page.waitForFunction(() => document.querySelectorAll('.notice').length === 3)
-      await notices.last().getByText('阿湾罚你给TA捶背十分钟').waitFor()
+      await notices.last().getByText('小橙罚你给TA捶背十分钟').waitFor()
     },
   },
   {
@@ -141,7 +139,6 @@ export const tests = [
       await waitForTop(page, HOME)
       const space = topPage(page).locator('.love-fresh')
       await space.waitFor({ timeout: 10_000 })
-      await closeNotices(page)
       await space.getByRole('button', { name: '我爱你' }).click()
       await page.getByRole('dialog', { name: '打卡寄语' }).getByRole('button', { name: '确定' }).click()
       const modal = page.getByRole('dialog').filter({ hasText: '打卡奖励' })
@@ -160,7 +157,6 @@ export const tests = [
       await waitForTop(page, HOME)
       const space = topPage(page).locator('.love-fresh')
       await space.waitFor({ timeout: 10_000 })
-      await closeNotices(page)
       await space.getByRole('button', { name: '打卡日历' }).click()
       const calendar = page.getByRole('dialog', { name: '打卡日历' })
       const date = await openMissedMonth(calendar)

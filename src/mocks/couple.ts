@@ -49,7 +49,7 @@ function quizNotice(id: number): LoveNotice {
   return {
     id,
     type: 7,
-    content: '阿湾给你出了一道题，快来回答吧',
+    content: '小橙给你出了一道题，快来回答吧',
     relatedData: {
       id: 71,
       title: '我最喜欢的季节是？',
@@ -62,16 +62,18 @@ function quizNotice(id: number): LoveNotice {
   }
 }
 
+// The notices wait for him (1002): the popups greet whoever opens the couple
+// space, and 1001 is the member most roads of the demo start with.
 function seedNotices(): Map<number, LoveNotice[]> {
   return new Map([
     [
-      1001,
+      1002,
       [
-        { id: 11, type: 4, content: '阿湾说：你今天惹我生气了，快来道歉！', relatedData: null },
-        { id: 12, type: 5, content: '阿湾送了你一束玫瑰', relatedData: { pic: settings.ossPath + '/app/gift_rose.png' } },
-        { id: 13, type: 6, content: '阿湾罚你给TA捶背十分钟', relatedData: { pic: settings.ossPath + '/app/punish_back.png' } },
+        { id: 11, type: 4, content: '小橙说：你今天惹我生气了，快来道歉！', relatedData: null },
+        { id: 12, type: 5, content: '小橙送了你一束玫瑰', relatedData: { pic: settings.ossPath + '/app/gift_rose.png' } },
+        { id: 13, type: 6, content: '小橙罚你给TA捶背十分钟', relatedData: { pic: settings.ossPath + '/app/punish_back.png' } },
         quizNotice(14),
-        { id: 15, type: 8, content: '阿湾邀请你一起完成恋爱清单', relatedData: { eventName: '一起去看海' } },
+        { id: 15, type: 8, content: '小橙邀请你一起完成恋爱清单', relatedData: { eventName: '一起去看海' } },
       ],
     ],
   ])

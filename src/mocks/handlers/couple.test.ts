@@ -70,7 +70,7 @@ describe('demo couple space', () => {
   })
 
   it('hands out unread notices once', async () => {
-    storage.set('session_key', 'demo-session-1001')
+    storage.set('session_key', 'demo-session-1002')
     const first = await reply(noticeList(), isArrayValue)
     expect(first.ok && first.value.map((n) => (n as { type: number }).type)).toEqual([4, 5, 6, 7, 8])
     const again = await reply(noticeList(), isArrayValue)
