@@ -16,6 +16,7 @@ import { isArrayValue, isPage, isRecord, isRecordValue, isText, reply } from '@/
 import { useAiWriter } from './useAiWriter'
 import { useInFlight } from './useInFlight'
 import { PAY_SUCCESS_TEXT, usePayment } from './usePayment'
+import { usePairUnlock } from './usePairUnlock'
 import {
   currentMonthText,
   DEFAULT_WISHES,
@@ -648,10 +649,8 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
     })
   }
 
-  /** The paid unlock of a pending pair: the backend's order for it is not settled yet. */
-  function unlockPair(): void {
-    feedback.toast({ title: '付费解锁即将开放，敬请期待', icon: 'none' })
-  }
+  /** The paid unlock of a pending pair, as on the home tab: once paid, the couple space loads again. */
+  const { startPairPayment: unlockPair } = usePairUnlock({ pageData, onPaid: () => void getPageData() })
 
   function toNinePage(): void {
     nav.navigateTo('../nineGame/nineGame')

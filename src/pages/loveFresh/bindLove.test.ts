@@ -3,9 +3,9 @@ import { mount } from '@vue/test-utils'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, expired, ok } from '@/mocks/reply'
-import { nav, storage } from '@/platform'
+import { fakeFeedback, nav, setFeedbackService, storage } from '@/platform'
 import { openApp, settle } from '@/test/app'
-import { clipboardDouble, feedbackDouble, shareDouble } from '@/test/platform'
+import { clipboardDouble, feedbackDouble, payDouble, shareDouble } from '@/test/platform'
 import UlmLoveFresh from '@/components/base/ulm-love-fresh/ulm-love-fresh.vue'
 import { PAGE_TILES } from '@/composables/coupleRules'
 
@@ -114,15 +114,29 @@ describe('pairing on the couple page', () => {
     expect(paths).toEqual([])
   })
 
-  it('asks the index again and offers the unlock when the pair waits for payment, then shows the pending screen', async () => {
+  it('asks the index again and offers the unlock when the pair waits for payment; "考虑一下" leaves the pending screen', async () => {
+    const later = fakeFeedback(() => false)
+    setFeedbackService(later.service)
     const app = await openPage('', 'demo-session-1003')
     await app.top().find('input.pairing__input').setValue('SOLO1012')
     await app.top().find('.pairing__go').trigger('click')
     await settle()
-    expect(feedbackDouble.modals.at(-1)).toMatchObject({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
+    expect(later.modals.at(-1)).toMatchObject({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
     expect(app.top().text()).toContain('仅剩1步即可开启')
     expect(app.top().text()).toContain('小暖')
     expect(app.top().find('input.pairing__input').exists()).toBe(false)
+    expect(payDouble.requests).toEqual([])
+  })
+
+  it('"立即开启" pays the unlock through the payment flow, and the paired couple shows', async () => {
+    const app = await openPage('', 'demo-session-1003')
+    await app.top().find('input.pairing__input').setValue('SOLO1012')
+    await app.top().find('.pairing__go').trigger('click')
+    await vi.waitFor(() => expect(payDouble.requests).toHaveLength(1))
+    await settle()
+    expect(feedbackDouble.toasts.map((t) => t.title)).toContain('支付成功')
+    await vi.waitFor(() => expect(app.top().text()).not.toContain('仅剩1步即可开启'))
+    expect(app.top().text()).toContain('小暖')
   })
 
   it('copies and shares the own code, never the partner code typed in', async () => {
