@@ -3,13 +3,14 @@
 // lives here, apart from the member summary, which keeps the real number
 // until the backend has accepted the change.
 
-import { getCurrentInstance, onUnmounted, ref } from 'vue'
+import { ref, watch } from 'vue'
 import { getScode, updatePhone } from '@/api/mainApi'
 import type { NewSession } from '@/api/types'
 import { feedback, storage } from '@/platform'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isRecord, reply } from '@/utils/reply'
 import { isPhoneNumber } from '@/utils/validateUtil'
+import { useCountdown } from './useCountdown'
 import { useInFlight } from './useInFlight'
 
 const hasSession = (v: unknown): v is NewSession & { sessionId: string } =>
@@ -24,7 +25,23 @@ export function usePhoneChange() {
   const currentTime = ref(60)
   const disabled = ref(false)
   const { busy: submitting, run } = useInFlight()
-  let timer: ReturnType<typeof setInterval> | null = null
+  // The first countdown shows 59 to 1; every later one 60 to 1 (it starts from 61).
+  const countdown = useCountdown(() => {
+    text.value = '重新发送'
+    currentTime.value = 61
+    disabled.value = false
+  })
+  let startedFrom = 0
+  // Each tick shows the seconds left; the button keeps its text until the first tick.
+  watch(
+    countdown.left,
+    (left) => {
+      if (!countdown.running.value || left === startedFrom) return
+      currentTime.value = left
+      text.value = left + '秒'
+    },
+    { flush: 'sync' },
+  )
 
   function openPhone(): void {
     showphone.value = true
@@ -36,21 +53,8 @@ export function usePhoneChange() {
   }
 
   function startCountdown(): void {
-    timer = setInterval(() => {
-      currentTime.value--
-      text.value = currentTime.value + '秒'
-      if (currentTime.value <= 0) {
-        stopCountdown()
-        text.value = '重新发送'
-        currentTime.value = 61
-        disabled.value = false
-      }
-    }, 1000)
-  }
-
-  function stopCountdown(): void {
-    if (timer !== null) clearInterval(timer)
-    timer = null
+    startedFrom = currentTime.value
+    countdown.start(startedFrom)
   }
 
   function getCode(): void {
@@ -88,8 +92,6 @@ export function usePhoneChange() {
       feedback.notify({ type: 'success', message: '修改成功' })
     })
   }
-
-  if (getCurrentInstance()) onUnmounted(stopCountdown)
 
   return { showphone, mobile, smscode, text, currentTime, disabled, submitting, openPhone, closePhone, getCode, confirmPhone }
 }
