@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles.css'
 import { settings } from '@/config/settings'
-import { bindHistory, browserHistory, getRuntime, parseQuery } from '@/platform/navigation'
+import { bindHistory, bindVisibility, browserHistory, getRuntime, ignoreRejections, openingAddress, parseQuery } from '@/platform/navigation'
 import { isHttpFailure, setRequestGate } from '@/platform'
 import { UnsafeIdError } from '@/utils/apiUrl'
 import { onLaunch } from '@/app/launch'
@@ -14,21 +14,15 @@ if (settings.demo) setRequestGate(import('./mocks/browser').then((m) => m.startD
 
 // No caller handles a failed request: the client has said so already, so
 // the rejection must not surface as an error of the page.
-window.addEventListener('unhandledrejection', (e) => {
-  if (isHttpFailure(e.reason) || e.reason instanceof UnsafeIdError) e.preventDefault()
-})
+ignoreRejections((reason) => isHttpFailure(reason) || reason instanceof UnsafeIdError)
 
-const base = import.meta.env.BASE_URL.replace(/\/+$/, '')
-const opened = location.pathname.startsWith(base) ? location.pathname.slice(base.length) : location.pathname
-const search = location.search.replace(/^\?/, '')
-const path = opened === '' || opened === '/' || opened === '/index.html' ? '' : opened
-
+const { path, search } = openingAddress(import.meta.env.BASE_URL)
 onLaunch({ path, query: parseQuery(search) })
 
 const runtime = getRuntime()
 runtime.launch(path ? path + (search ? '?' + search : '') : undefined)
 bindHistory(runtime, browserHistory(import.meta.env.BASE_URL))
-document.addEventListener('visibilitychange', () => runtime.setHidden(document.visibilityState === 'hidden'))
+bindVisibility(runtime)
 
 const app = createApp(App)
 installServices(app)

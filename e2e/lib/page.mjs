@@ -26,3 +26,8 @@ export async function waitForTop(page, route, text) {
 export async function currentTab(page) {
   return (await page.locator('nav.tab-bar [aria-current="page"]').innerText()).trim()
 }
+
+/** Signs the next page loads in as demo member `id` (storage holds JSON text: the string "demo-session-<id>"). */
+export function signInAs(context, id) {
+  return context.addInitScript((session) => localStorage.setItem('session_key', JSON.stringify(session)), `demo-session-${id}`)
+}

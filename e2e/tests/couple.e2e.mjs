@@ -2,15 +2,11 @@
 // sign-in with the AI love line, and two single members pairing on the couple
 // page.
 import assert from 'node:assert/strict'
-import { topPage, waitForTop } from '../lib/page.mjs'
+import { signInAs, topPage, waitForTop } from '../lib/page.mjs'
 
 const COUPLE = '/pages/loveFresh/bindLove'
 const HOME = '/pages/home/babyHome'
 const RULES = '/pages/rulePage/rulePage'
-
-async function signInAs(context, member) {
-  await context.addInitScript((session) => localStorage.setItem('session_key', JSON.stringify(session)), `demo-session-${member}`)
-}
 
 /** Seven days ago is a missed day of the demo: shows its month and gives its date. */
 async function openMissedMonth(calendar) {

@@ -1,15 +1,10 @@
 // The home tab as a person meets it: a new install's first screen, the bound
 // couple's screen after a demo sign-in, feeding a bubble to the baby.
 import assert from 'node:assert/strict'
-import { topPage, waitForTop } from '../lib/page.mjs'
+import { signInAs, topPage, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
-
-function signInAs(context, member) {
-  // Storage holds JSON text: the session is the string "demo-session-<id>".
-  return context.addInitScript((id) => localStorage.setItem('session_key', JSON.stringify(`demo-session-${id}`)), member)
-}
 
 async function pictureLoaded(locator) {
   await locator.waitFor()
