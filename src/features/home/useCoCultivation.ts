@@ -5,7 +5,7 @@ import { setShared } from '@/api/mainApi'
 import type { MemberInfo } from '@/api/types'
 import { feedback } from '@/platform'
 import { reply } from '@/utils/reply'
-import { homeExits } from '@/features/home/homeExits'
+import { homeExits } from './homeExits'
 
 export function useCoCultivation(userInfo: Ref<MemberInfo>) {
   async function coCultivate(): Promise<void> {

@@ -4,10 +4,10 @@
 
 import { computed, ref } from 'vue'
 import { feedback, nav } from '@/platform'
-import { phoneProblem } from '@/features/signin/signInChecks'
-import { backToOrOpen, SIGN_IN_ROUTES } from '@/features/signin/signInNav'
+import { phoneProblem } from './signInChecks'
+import { backToOrOpen, SIGN_IN_ROUTES } from './signInNav'
 import { encodeQuery, readQuery } from '@/utils/pageQuery'
-import { AGREEMENT_ON_PAGE } from '@/features/signin/agreement'
+import { AGREEMENT_ON_PAGE } from './agreement'
 import { useQuickSignIn } from './useQuickSignIn'
 
 export type PhoneEntryMode = 'bind' | 'reset' | 'signIn'

@@ -4,7 +4,7 @@ import { server } from '@/mocks/node'
 import { http as mock } from 'msw'
 import { api, fail } from '@/mocks/reply'
 import { storageDouble } from '@/test/platform'
-import { useUploadGrid } from '@/features/upload/useUploads'
+import { useUploadGrid } from './useUploads'
 import UploadGrid from './UploadGrid.vue'
 
 describe('UploadGrid', () => {
