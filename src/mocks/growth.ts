@@ -3,7 +3,7 @@
 // achievement ladders; the public leaderboards; the cultivation histories of
 // the exchange page. 1201 has finished cultivating diamond 521.
 import { settings } from '@/config/settings'
-import { demoDb, member, registerDemoSeed, type DemoMember } from './db'
+import { addMembers, member, registerDemoSeed, type DemoMember } from './db'
 
 export type LadderKey = 'readList' | 'signList' | 'progressList' | 'blessingList' | 'loveList' | 'likeList'
 export type AchievementState = 'lit' | 'obtained' | 'locked'
@@ -73,8 +73,7 @@ export function growthOf(m: DemoMember): GrowthDemo {
 function seedGrowth(): void {
   growthDemo.clear()
   growthDemo.set(1001, { weightRate: 2.5, todayWeightAddNum: 3, nextNum: 60, ladders: ladders1001() })
-  demoDb.members.set(
-    FINISHED_MEMBER_ID,
+  addMembers(
     member(FINISHED_MEMBER_ID, {
       name: '培育完成',
       mobile: '13800001201',
@@ -94,7 +93,6 @@ function seedGrowth(): void {
       bindDiamond: true,
     }),
   )
-  demoDb.sessions.set(`demo-session-${FINISHED_MEMBER_ID}`, FINISHED_MEMBER_ID)
 }
 
 registerDemoSeed('growth', seedGrowth)
