@@ -28,7 +28,7 @@ describe('exchange page', () => {
     ['', 'missing'],
     ['?diamId=', 'empty'],
     ['?diamId=abc', 'not a number'],
-    ['?diamId=..%2F1', 'a step up'],
+    ['?diamId=../1', 'a step up'],
     ['?diamId=5%2F21', 'a path'],
   ])('a diamond id %s (%s) shows the invalid link and asks nothing', async (query) => {
     const paths = recordRequests()
