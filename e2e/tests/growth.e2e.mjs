@@ -19,8 +19,9 @@ export const tests = [
       const top = topPage(page)
       await top.getByText('40/120').waitFor()
       const slot = top.getByRole('button', { name: '读书第2个成就，可点亮' })
-      assert.equal(await slot.evaluate((el) => getComputedStyle(el).animationName), 'slot-shake')
-      await slot.click()
+      assert.match(await slot.evaluate((el) => getComputedStyle(el).animationName), /^slot-shake/)
+      // It shakes without end, so it never holds still for the usual click.
+      await slot.click({ force: true })
       await page.getByText('点亮成功').waitFor()
       await top.getByText('70/120').waitFor()
       await top.getByRole('button', { name: '读书第2个成就，已点亮' }).waitFor()
@@ -49,6 +50,8 @@ export const tests = [
       await signInAs(context, 1201)
       await page.goto('/')
       await waitForTop(page, HOME)
+      // Without a partner the home tab opens with its activity overlay.
+      await topPage(page).getByRole('dialog', { name: '活动' }).getByRole('button', { name: '关闭' }).click()
       await topPage(page).getByRole('button', { name: '以小换大' }).click()
       await waitForTop(page, EXCHANGE, '培育历程')
       const top = topPage(page)

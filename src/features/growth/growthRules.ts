@@ -5,7 +5,7 @@ import type { Achievement, AchievementBoard, GrowthState } from '@/api/types'
 import type { PathId } from '@/utils/apiUrl'
 import { formatCarat, formatFen } from '@/utils/money'
 import { isRecord } from '@/utils/reply'
-import { growthPercentage } from '@/pages/home/homeRules'
+import { growthPercentage } from '@/features/home/homeRules'
 
 export const SLOT_COUNT = 10
 

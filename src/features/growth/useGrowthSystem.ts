@@ -10,7 +10,7 @@ import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isRecordValue, reply } from '@/utils/reply'
 import { ossUrl } from '@/utils/oss'
-import { levelPicOf } from '@/pages/home/homeRules'
+import { levelPicOf } from '@/features/home/homeRules'
 import { boardsOf, emptyBoards, type Boards, type Slot } from './growthRules'
 
 /** Shown in the level-up popup until the first growth reply names a level. */
