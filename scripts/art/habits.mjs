@@ -70,7 +70,6 @@ export function writeHabitsArt({ diamondIcon, hex, longPage, letteringBar, perso
 
   // Motivation hall.
   write(oss('upload/images/Tm4ymGKrhW.png'), wash(375, 300, '#E9E1FF', '#F7F5FF'))
-  write(oss('upload/images/kKW8a68Ybh.png'), starIcon(28, '#FFB13D'))
 
   // Sport hall.
   write(oss('upload/images/HfTaynsjZG.png'), diamondIcon(88, '#3CB371'))
