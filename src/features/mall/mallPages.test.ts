@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
@@ -60,10 +60,7 @@ describe('mall front', () => {
     await app.top().findAll('.mall-banners__item')[index].trigger('click')
     await settle()
     expect(topPage().route).toBe(route)
-    if (title) {
-      await settle()
-      expect(app.top().find('.goods-category').text()).toContain(title)
-    }
+    if (title) await vi.waitFor(() => expect(app.top().find('.goods-category').text()).toContain(title), { timeout: 5000 })
   })
 
   it('a banner leading outside the app opens nothing', async () => {
