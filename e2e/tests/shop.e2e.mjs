@@ -20,9 +20,12 @@ export const tests = [
       await page.goto(MALL)
       await waitForTop(page, MALL, '全部商品')
       const end = topPage(page).getByText('没有更多了')
-      for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
-        await page.mouse.wheel(0, 4000)
-        await page.waitForTimeout(250)
+      // Each time the last card comes into view the next page is asked.
+      for (let i = 0; i < 10 && !(await end.isVisible()); i++) {
+        await topPage(page).locator('.goods-card').last().scrollIntoViewIfNeeded()
+        await page.mouse.move(187, 500)
+        await page.mouse.wheel(0, 2000)
+        await page.waitForTimeout(300)
       }
       await end.waitFor()
       assert.equal(await topPage(page).locator('.goods-card').count(), 23)
@@ -51,7 +54,7 @@ export const tests = [
     name: 'the chooser prices a weight and four grades by counting up, and "定制下单" reaches the checkout',
     async fn({ page }) {
       await page.goto(`${DETAIL}?id=1`)
-      await waitForTop(page, DETAIL, '经典六爪圆钻戒指')
+      await waitForTop(page, DETAIL, '共3种规格可选')
       await topPage(page).getByRole('button', { name: '个性定制' }).click()
       await waitForTop(page, CHOOSER, '所选款式')
       const row = (name) => topPage(page).getByRole('group', { name })
