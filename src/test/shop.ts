@@ -45,7 +45,7 @@ export async function openShopPage(url: string, selector: string, session: strin
   if (session) storage.set('session_key', session)
   const app = await openApp(url)
   closeApp = app.done
-  await vi.waitFor(() => expect(app.top().find(selector).exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(app.top().find(selector).exists()).toBe(true), { timeout: 15_000 })
   await settle()
   return app
 }

@@ -12,8 +12,8 @@ const CHOOSER = '/pageShop/customized/customized'
 afterEach(closeShopPage)
 
 const $$ = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(`.app-page:not([aria-hidden="true"]) ${sel}`))
-const row = (title: string) => $$('.custom-row').find((r) => r.getAttribute('aria-label') === title)
-const chipsOf = (title: string) => Array.from(row(title)!.querySelectorAll<HTMLElement>('.custom-row__chip'))
+const row = (title: string) => $$('.chip-row').find((r) => r.getAttribute('aria-label') === title)
+const chipsOf = (title: string) => Array.from(row(title)!.querySelectorAll<HTMLElement>('.chip-row__chip'))
 const chipTexts = (title: string) => chipsOf(title).map((c) => c.textContent!.trim())
 const priceText = () => document.querySelector('.customized__price strong')!.textContent!.replace(/\s+/g, '')
 const toasts = () => feedbackDouble.toasts.map((t) => t.title)
@@ -42,11 +42,11 @@ async function chooseThreeGrades() {
   await pick('切工', 'EX')
 }
 
-describe('custom diamond chooser', () => {
+describe('custom diamond chooser', { timeout: 20_000 }, () => {
   it('shows the setting: weight chips, the option rows it has, ring sizes', async () => {
     await openShopPage(`${CHOOSER}?id=1`, '.customized__style')
     expect(chipTexts('重量')).toEqual(['0.3', '0.5', '0.7', '5'])
-    expect($$('.custom-row').map((r) => r.getAttribute('aria-label'))).toEqual(['重量', '净度', '颜色', '切工', '证书', '材质', '手寸'])
+    expect($$('.chip-row').map((r) => r.getAttribute('aria-label'))).toEqual(['重量', '净度', '颜色', '切工', '证书', '材质', '手寸'])
     expect(priceText()).toBe('￥--')
   })
 

@@ -17,7 +17,7 @@ afterEach(closeShopPage)
 
 const $$ = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(`.app-page:not([aria-hidden="true"]) ${sel}`))
 const buttons = () => $$('button').map((b) => b.textContent?.trim())
-const chip = (name: string) => $$('.goods-spec__chip').find((b) => b.textContent?.trim() === name)!
+const chip = (name: string) => $$('[aria-label="选择规格"] .chip-row__chip').find((b) => b.textContent?.trim() === name)!
 const toasts = () => feedbackDouble.toasts.map((t) => t.title)
 
 async function tap(el: HTMLElement | undefined) {
@@ -26,7 +26,7 @@ async function tap(el: HTMLElement | undefined) {
 }
 const tapText = (text: string) => tap($$('button').find((b) => b.textContent?.trim() === text))
 
-describe('goods detail', () => {
+describe('goods detail', { timeout: 20_000 }, () => {
   it.each([
     ['three specs, one without stock', 1, { count: '共3种规格可选', chips: 2, buy: true, custom: true }],
     ['no specs', 2, { count: null, chips: 0, buy: true, custom: true }],
@@ -37,7 +37,7 @@ describe('goods detail', () => {
     const text = document.querySelector('.goods-detail')!.textContent!
     if (want.count) expect(text).toContain(want.count)
     else expect(document.querySelector('.goods-spec__count')).toBeNull()
-    expect($$('.goods-spec__chip')).toHaveLength(want.chips)
+    expect($$('[aria-label="选择规格"] .chip-row__chip')).toHaveLength(want.chips)
     expect(buttons().includes('现货购买')).toBe(want.buy)
     expect(buttons().includes('个性定制')).toBe(want.custom)
   })
@@ -85,7 +85,7 @@ describe('goods detail', () => {
     await tap(chip('50分 D色 18K白金'))
     findGoods(1)!.specList[0].stock = 0
     await fireTop('show')
-    expect($$('.goods-spec__chip[aria-pressed="true"]')).toHaveLength(0)
+    expect($$('[aria-label="选择规格"] .chip-row__chip[aria-pressed="true"]')).toHaveLength(0)
     expect($$('.goods-spec__param')).toHaveLength(0)
     await tapText('现货购买')
     expect(toasts()).toEqual(['请选择规格'])

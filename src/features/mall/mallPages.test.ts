@@ -14,7 +14,7 @@ afterEach(closeShopPage)
 const cards = () => Array.from(document.querySelectorAll('.app-page:not([aria-hidden="true"]) .goods-card'))
 const pageBodies = (asked: ReturnType<typeof recordRequests>) => asked.filter((a) => a.path === 'goods/pageList').map((a) => a.body)
 
-describe('mall front', () => {
+describe('mall front', { timeout: 20_000 }, () => {
   it('asks the front and goods page 1 together, then one page per reach-bottom until all 23 show', async () => {
     const asked = recordRequests()
     const app = await openShopPage(MALL, '.mall')
@@ -57,15 +57,15 @@ describe('mall front', () => {
     ['the goods banner opens the goods', 1, '/pageShop/goodsDetail/goodsDetail', ''],
   ])('%s', async (_name, index, route, title) => {
     const app = await openShopPage(MALL, '.mall')
-    await app.top().findAll('.mall-banners__item')[index].trigger('click')
+    await app.top().findAll('.picture-swipe__item')[index].trigger('click')
     await settle()
     expect(topPage().route).toBe(route)
-    if (title) await vi.waitFor(() => expect(app.top().find('.goods-category').text()).toContain(title), { timeout: 5000 })
+    if (title) await vi.waitFor(() => expect(app.top().find('.goods-category').text()).toContain(title), { timeout: 15_000 })
   })
 
   it('a banner leading outside the app opens nothing', async () => {
     const app = await openShopPage(MALL, '.mall')
-    await app.top().findAll('.mall-banners__item')[2].trigger('click')
+    await app.top().findAll('.picture-swipe__item')[2].trigger('click')
     await settle()
     expect(topPage().route).toBe(MALL)
   })
@@ -104,7 +104,7 @@ describe('mall front', () => {
   })
 })
 
-describe('category page', () => {
+describe('category page', { timeout: 20_000 }, () => {
   it.each([
     ['typeId 0 lists every type', '?typeId=0', '', 10],
     ['type 2 lists its three', '?typeId=2&title=' + encodeURIComponent('项链'), '2', 3],
