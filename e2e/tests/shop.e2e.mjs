@@ -7,6 +7,7 @@ const MALL = '/pages/mall/mall'
 const DETAIL = '/pageShop/goodsDetail/goodsDetail'
 const CHOOSER = '/pageShop/customized/customized'
 const CHECKOUT = '/pageShop/confirmOrder/confirmOrder'
+const CARD_SELECTOR = 'section.app-page:not([aria-hidden="true"]) .goods-card'
 
 /** The checkout record of the address bar. */
 function checkoutParam(page) {
@@ -20,12 +21,19 @@ export const tests = [
       await page.goto(MALL)
       await waitForTop(page, MALL, '全部商品')
       const end = topPage(page).getByText('没有更多了')
-      // Each time the last card comes into view the next page is asked.
-      for (let i = 0; i < 10 && !(await end.isVisible()); i++) {
-        await topPage(page).locator('.goods-card').last().scrollIntoViewIfNeeded()
+      const cards = topPage(page).locator('.goods-card')
+      // Each time the end of the list comes into reach the next page is asked.
+      for (let i = 0; i < 8 && (await cards.count()) < 23; i++) {
+        const before = await cards.count()
+        // Leave the end first, as a finger would, so that coming back is a new arrival.
         await page.mouse.move(187, 500)
-        await page.mouse.wheel(0, 2000)
-        await page.waitForTimeout(300)
+        await page.mouse.wheel(0, -600)
+        await page.waitForTimeout(150)
+        await cards.last().scrollIntoViewIfNeeded()
+        await page.mouse.wheel(0, 3000)
+        await page
+          .waitForFunction(([sel, n]) => document.querySelectorAll(sel).length > n, [CARD_SELECTOR, before], { timeout: 5000 })
+          .catch(() => {})
       }
       await end.waitFor()
       assert.equal(await topPage(page).locator('.goods-card').count(), 23)
