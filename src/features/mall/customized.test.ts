@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
@@ -9,6 +9,8 @@ import { readCheckoutParam } from '@/features/orders/checkoutParam'
 
 const CHOOSER = '/pageShop/customized/customized'
 
+// The pages' modules compile on first use: do it once, outside the tests' time.
+beforeAll(() => Promise.all([import('@/pageShop/customized/customized.vue')]), 60_000)
 afterEach(closeShopPage)
 
 const $$ = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(`.app-page:not([aria-hidden="true"]) ${sel}`))

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
@@ -13,6 +13,8 @@ import { readCheckoutParam } from '@/features/orders/checkoutParam'
 const DETAIL = '/pageShop/goodsDetail/goodsDetail'
 const SIGNED_IN = 'demo-session-1001'
 
+// The pages' modules compile on first use: do it once, outside the tests' time.
+beforeAll(() => Promise.all([import('@/pageShop/goodsDetail/goodsDetail.vue')]), 60_000)
 afterEach(closeShopPage)
 
 const $$ = (sel: string) => Array.from(document.querySelectorAll<HTMLElement>(`.app-page:not([aria-hidden="true"]) ${sel}`))

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
@@ -9,6 +9,8 @@ import { closeShopPage, fireTop, openShopPage, pathsOf, recordRequests, topPage 
 const MALL = '/pages/mall/mall'
 const CATEGORY = '/pageShop/goodsCategory/goodsCategory'
 
+// The pages' modules compile on first use: do it once, outside the tests' time.
+beforeAll(() => Promise.all([import('@/pages/mall/mall.vue'), import('@/pageShop/goodsCategory/goodsCategory.vue')]), 60_000)
 afterEach(closeShopPage)
 
 const cards = () => Array.from(document.querySelectorAll('.app-page:not([aria-hidden="true"]) .goods-card'))
