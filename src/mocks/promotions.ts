@@ -2,7 +2,7 @@
 // invitations (the bargain's, by member, and the invite-to-nurture ones, by
 // their own ids), and the lottery's tickets and records.
 
-import { demoDb } from './db'
+import { addMembers, demoDb, member, registerDemoSeed } from './db'
 
 // ---- quote -------------------------------------------------------------------
 
@@ -116,16 +116,19 @@ function seed(): PromotionsDemo {
 
 export const promotionsDemo: PromotionsDemo = seed()
 
-export function resetPromotionsDemo(): void {
+const FILLER_NAMES = ['小鹿', '阿星', '糖糖', '木木', '豆豆', '七七', '多多', '乐乐', '米粒', '安安']
+
+registerDemoSeed('promotions', () => {
   Object.assign(promotionsDemo, seed())
-}
+  addMembers(...FILLERS.map((id, i) => member(id, { name: FILLER_NAMES[i]!, mobile: `138000018${String(i + 1).padStart(2, '0')}` })))
+})
 
 export function nameOf(id: number): string {
   return demoDb.members.get(id)?.name ?? `好友${String(id).slice(-2)}`
 }
 
 export function avatarOf(id: number): string {
-  return demoDb.members.get(id)?.avatar || `/demo-oss/pvmd/app/default-avatar-female.png`
+  return demoDb.members.get(id)?.avatar ?? ''
 }
 
 export function inviteOf(owner: number): DemoInvite | undefined {

@@ -37,10 +37,10 @@ export function isNurtureInvitation(v: unknown): v is InviteDetail {
 }
 
 export interface FigureSet {
-  beforeWeight: unknown
-  afterWeight: unknown
-  beforePrice: unknown
-  afterPrice: unknown
+  beforeWeight?: unknown
+  afterWeight?: unknown
+  beforePrice?: unknown
+  afterPrice?: unknown
 }
 
 export function useInviteNurture() {
