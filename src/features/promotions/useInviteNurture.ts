@@ -6,7 +6,7 @@
 // invitation only, so the order in which replies arrive after creating can
 // never lose the invitation or post a help for an undefined id.
 
-import { computed, reactive, ref } from 'vue'
+import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import * as activityApi from '@/api/activityApi'
 import type { InviteDetail } from '@/api/types'
 import { useInFlight } from '@/composables/useInFlight'
@@ -200,3 +200,17 @@ export function useInviteNurture() {
 }
 
 export type InviteNurture = ReturnType<typeof useInviteNurture>
+
+const KEY: InjectionKey<InviteNurture> = Symbol('inviteNurture')
+
+/** The page makes the state; its popups and blocks take it from here. */
+export function provideInviteNurture(n: InviteNurture): InviteNurture {
+  provide(KEY, n)
+  return n
+}
+
+export function useInjectedInvite(): InviteNurture {
+  const n = inject(KEY)
+  if (!n) throw new Error('the invite-to-nurture state is not provided')
+  return n
+}
