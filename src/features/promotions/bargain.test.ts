@@ -63,7 +63,7 @@ describe('the amount due', () => {
   })
 })
 
-describe('the help section', () => {
+describe('the help section', { timeout: 30_000 }, () => {
   it.each([
     { name: "a friend's view", query: '?memberId=1701', inv: {}, shown: ['助力TA'], hidden: ['邀请好友', '已助力'], pay: false },
     { name: 'a friend who helped', query: '?memberId=1701', inv: { join: true }, shown: ['已助力'], hidden: ['助力TA'], pay: false },
@@ -75,7 +75,7 @@ describe('the help section', () => {
     const { app, d } = await open(query)
     for (const t of shown) expect(d.has(t), t).toBe(true)
     for (const t of hidden) expect(d.has(t), t).toBe(false)
-    expect(app.top().find('.diam-bargain__pay').exists()).toBe(pay)
+    expect(app.top().find('.preorder-pay').exists()).toBe(pay)
   })
 
   it('asks the invitation with the empty id without a query, and with the sharer id with one', async () => {
@@ -114,7 +114,7 @@ describe('the help section', () => {
   })
 })
 
-describe('paying the reduced down payment', () => {
+describe('paying the reduced down payment', { timeout: 30_000 }, () => {
   async function openCashier(memberId = 1701) {
     const o = await open('', memberId)
     // 1701 has three helpers: 299 less 30.

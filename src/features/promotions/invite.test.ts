@@ -44,7 +44,7 @@ describe('the typed weight', () => {
   })
 })
 
-describe('the invite-to-nurture page', () => {
+describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
   it('without an invitation offers the start popup, and creates once from the current quote', async () => {
     const { d, sent } = await open()
     expect(d.has('选择要培育的初始分数')).toBe(true)

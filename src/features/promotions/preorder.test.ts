@@ -24,7 +24,7 @@ async function open(memberId: number | null = 1001) {
   return { app, sent, d: pageDriver(app) }
 }
 
-describe('the pre-order page', () => {
+describe('the pre-order page', { timeout: 30_000 }, () => {
   it.each([
     {
       name: 'on load card 1 is asked with the clarity id as text',

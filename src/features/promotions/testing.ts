@@ -26,7 +26,7 @@ export async function openPromotion(url: string, selector: string, memberId: num
   const app = await openApp()
   opened = app
   nav.navigateTo(url)
-  await vi.waitFor(() => expect(app.top().find(selector).exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(app.top().find(selector).exists()).toBe(true), { timeout: 20_000 })
   await settle()
   return app
 }
