@@ -3,7 +3,7 @@
 
 const oss = (rel) => 'demo-oss/pvmd/' + rel
 
-export function writeLovePagesArt({ hex, longPage, personIcon, png, starIcon, strokes, wash, write }) {
+export function writeLovePagesArt({ hex, personIcon, png, starIcon, strokes, wash, write }) {
   const clear = [0, 0, 0, 0]
   const heart = (size, colour) => {
     const c = hex(colour)
