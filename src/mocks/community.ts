@@ -85,7 +85,7 @@ const TEXT_201 = '今天'.padEnd(201, '甜')
 // The emoji's two halves stand at units 199 and 200: a plain cut would split it.
 const TEXT_EMOJI = '开心'.padEnd(199, '呀') + '😀' + '后面还有话'
 
-type Seed = Partial<DemoPost> & { contentObject?: Record<string, unknown> }
+type Seed = Partial<DemoPost> & { postType: number; contentObject?: Record<string, unknown> }
 
 /** The sixty posts, newest first; `topic` is the topic's position (1-12). */
 function postSeeds(): (Seed & { topic?: number })[] {
@@ -139,7 +139,7 @@ function seedCommunity(): void {
     // Likes differ from post to post (the hottest sort has an order to show); 1001 liked every third.
     const liked = new Set<number>(COMMUNITY_AUTHORS.slice(0, i % 6))
     if (i % 3 === 0) liked.add(1001)
-    const collected = new Set<number>(i % 4 === 0 ? [1001, 1402] : [])
+    const collected = new Set<number>(i % 4 === 1 ? [1001, 1402] : [])
     addPost({
       content: '',
       ...fields,
