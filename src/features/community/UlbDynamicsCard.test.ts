@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { settle } from '@/test/app'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { delay, http } from 'msw'
@@ -122,7 +123,7 @@ describe('the post card', () => {
     await wrapper.find('.ulb-card__more').trigger('click')
     await flushPromises()
     sheetItems()[0].click()
-    await flushPromises()
+    await settle()
     expect(feedbackDouble.modals.map((m) => [m.title, m.content])).toEqual([['提示', '确定删除吗？']])
     expect(calls.n).toBe(1)
     expect(feedbackDouble.toasts.map((t) => t.title)).toEqual(['删除成功'])
@@ -132,7 +133,7 @@ describe('the post card', () => {
     await wrapper.find('.ulb-card__more').trigger('click')
     await flushPromises()
     sheetItems()[0].click()
-    await flushPromises()
+    await settle()
     expect(feedbackDouble.toasts.at(-1)?.title).toBe('只能删除自己的动态')
     expect(wrapper.emitted('deleted')).toHaveLength(1)
     wrapper.unmount()
