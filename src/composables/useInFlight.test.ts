@@ -38,15 +38,18 @@ describe('useInFlight', () => {
   })
 })
 
+/** Runs `make` in the setup of a component on a fresh page. */
+function onPageWith<G>(make: () => G) {
+  const rt = getRuntime()
+  rt.launch('/pages/rulePage/rulePage')
+  const entry = rt.top()!
+  let guard!: G
+  mount(defineComponent({ setup: () => ((guard = make()), () => null) }), { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  return { guard, show: () => rt.fire(entry, 'show') }
+}
+
 describe('useInFlight on a page', () => {
-  function onPage() {
-    const rt = getRuntime()
-    rt.launch('/pages/rulePage/rulePage')
-    const entry = rt.top()!
-    let guard!: ReturnType<typeof useInFlight>
-    mount(defineComponent({ setup: () => ((guard = useInFlight()), () => null) }), { global: { provide: { [PAGE_KEY as symbol]: entry } } })
-    return { guard, show: () => rt.fire(entry, 'show') }
-  }
+  const onPage = () => onPageWith(useInFlight)
 
   it('a show while a submission runs (a picker closing, the tab back) leaves it locked', async () => {
     const { guard, show } = onPage()
@@ -110,15 +113,11 @@ describe('useKeyedInFlight', () => {
   it('after an expired sign-in the next show frees the keys whose runs met it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     server.use(mswHttp.all('*/app/test/expired', () => HttpResponse.json({ state: 2 })))
-    const rt = getRuntime()
-    rt.launch('/pages/rulePage/rulePage')
-    const entry = rt.top()!
-    let guard!: ReturnType<typeof useKeyedInFlight<string>>
-    mount(defineComponent({ setup: () => ((guard = useKeyedInFlight<string>()), () => null) }), { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+    const { guard, show } = onPageWith(() => useKeyedInFlight<string>())
     const before = expiredSignInCount()
     void guard.run('like', () => api.get('app/test/expired'))
     await vi.waitFor(() => expect(expiredSignInCount()).toBeGreaterThan(before))
-    rt.fire(entry, 'show')
+    show()
     expect(guard.isBusy('like')).toBe(false)
   })
 })
