@@ -5,7 +5,7 @@ import { computed, ref } from 'vue'
 import { addTalk } from '@/api/activityApi'
 import { feedback, nav } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
-import { useUploadGrid } from '@/composables/useUploads'
+import { useUploadGrid } from '@/features/upload/useUploads'
 import { reply } from '@/utils/reply'
 import { PROPOSAL_EMPTY_TEXT, proposalAllowed } from './topicRules'
 
