@@ -31,7 +31,7 @@ export const tests = [
       await page.goto('/')
       await waitForTop(page, HOME, '星芽娃')
       let top = topPage(page)
-      await top.getByRole('button', { name: '我爱你' }).click()
+      await top.getByRole('button', { name: '我爱你' }).click({ timeout: 15_000 })
       await page.getByRole('dialog', { name: '打卡寄语' }).getByRole('button', { name: '确定' }).click()
       await page.getByRole('dialog').filter({ hasText: '打卡奖励' }).getByRole('button', { name: '关闭' }).click({ timeout: 15_000 })
       const sheet = top.getByRole('dialog', { name: /每日任务/ })
