@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { settle } from '@/test/app'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
@@ -102,8 +102,8 @@ describe('the post card', () => {
     const { wrapper } = mountCard(post)
     await wrapper.find(button).trigger('click')
     await wrapper.find(button).trigger('click')
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await vi.waitFor(() => expect(post[flag]).toBe(true))
+    await settle()
     expect(calls.n).toBe(1)
     expect([post[flag], post[count]]).toEqual([true, start + 1])
     expect(wrapper.find(button).text()).toBe(String(start + 1))

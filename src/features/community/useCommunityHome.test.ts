@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
 import { listPosts, postFilterOf } from '@/mocks/posts'
@@ -74,17 +74,23 @@ describe('the community home', { timeout: 30_000 }, () => {
     expect(cards()).toHaveLength(10)
     expect(bodiesOf(sent, 'memberCirclePost/index')).toHaveLength(2)
     // A slow page 2, then the change event: its reply must not land in the new list.
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    let late: Promise<unknown> = Promise.resolve()
     server.use(
       http.post(api('memberCirclePost/pageList'), async ({ request }) => {
         const body = (await request.clone().json()) as { page: number }
         if (body.page !== 2) return undefined
-        await delay(40)
+        late = gate
+        await gate
         return ok({ list: [{ id: 9999, content: '迟到的一页' }], total: 99 })
       }),
     )
     await reachBottom()
     events.emit(CONSTANTS_EVENT.EVENT_DYNAMIC_CHANGE)
-    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    release()
+    await late
     await settle()
     expect(page().text()).not.toContain('迟到的一页')
     expect(cards()).toHaveLength(10)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
 import { getRuntime, testImage } from '@/platform'
@@ -73,9 +73,12 @@ describe('the topic proposal', { timeout: 30_000 }, () => {
   })
 
   it('waits for a picture still on its way, then sends it', async () => {
+    // The upload stays on its way until the test lets it go.
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
     server.use(
       http.post(api('common/uploadImage'), async () => {
-        await delay(60)
+        await gate
         return undefined
       }),
     )
@@ -88,6 +91,7 @@ describe('the topic proposal', { timeout: 30_000 }, () => {
     await p.publish()
     expect(toasts()).toEqual(['图片上传中，请稍候'])
     expect(bodiesOf(sent, 'memberCircleTopic/create')).toEqual([])
+    release()
     await uploaded
     await settle()
     await p.publish()
