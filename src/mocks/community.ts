@@ -67,7 +67,7 @@ export function findTopic(id: unknown): DemoTopic | undefined {
   return store.topics.find((t) => String(t.id) === String(id))
 }
 
-const AUTHOR_NAMES = ['糖糖', '阿杰', '小鹿', '大熊', '橙子', '星星']
+const AUTHOR_NAMES = ['糖糖', '阿杰', '小溪', '大熊', '橙子', '星星']
 
 function authors(): DemoMember[] {
   return COMMUNITY_AUTHORS.map((id, i) =>
