@@ -1,15 +1,13 @@
 // The home tab's small rules: scene by hour, the baby's level picture, the
 // growth bar, the money and weight figures, and the couple-interaction tiles.
 // Pure functions, so the page and its sections share one reading of them.
+import { scenePicture } from '@/config/firstScreen'
 import type { LoveActivityEntry } from '@/composables/coupleRules'
 
-/** 07:00 to 17:59 is day; every other hour is night. */
-export function isDaytime(hour: number): boolean {
-  return hour > 6 && hour < 18
-}
+export { isDaytime } from '@/config/firstScreen'
 
 export function sceneBackground(ossPath: string, hour: number): string {
-  return ossPath + (isDaytime(hour) ? '/app/moss_orbit_day_bg.png' : '/app/moss_orbit_night_bg.png')
+  return ossPath + scenePicture(hour)
 }
 
 function asNumber(v: unknown): number {
