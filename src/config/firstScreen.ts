@@ -2,12 +2,8 @@
 // scene, chosen by the phone's hour alone. index.html reads the same rule in
 // a few inline lines (built from this module by vite.config.ts) so the scene
 // is asked for at once, not after the entry script and the home chunk.
-// No imports: the build configuration loads this file as it is.
-
-/** 07:00 to 17:59 is day; every other hour is night. */
-export function isDaytime(hour: number): boolean {
-  return hour > 6 && hour < 18
-}
+// Relative imports only: the build configuration loads this file too.
+import { isDaytime } from '../utils/daytime.ts'
 
 /** The scene background under the object-storage path, by hour. */
 export function scenePicture(hour: number): string {
@@ -39,12 +35,13 @@ export function firstScreenScript(appBase: string, ossPath: string, homePath: st
 
 /**
  * The start screen's scene: the picture the preload above asked for, at the
- * size and place the home tab gives it (full width, 750 by 1624 units), so
- * the first paint is already the tab's largest picture and nothing moves when
- * the page takes over.
+ * size and place the home tab gives it (full width, 750 by 1624 units, in the
+ * area above the 50 px tab bar), so the first paint is already the tab's
+ * largest picture and nothing moves when the page takes over.
  */
 export const startSceneScript =
-  `(function(){var u=window.__firstScene;if(!u)return;var i=document.createElement('img');` +
-  `i.src=u;i.alt='';i.width=750;i.height=1624;i.setAttribute('fetchpriority','high');` +
+  `(function(){var u=window.__firstScene;if(!u)return;var b=document.createElement('div');` +
+  `b.style.cssText='position:absolute;left:0;right:0;top:0;bottom:calc(50px + env(safe-area-inset-bottom,0px));overflow:hidden';` +
+  `var i=document.createElement('img');i.src=u;i.alt='';i.width=750;i.height=1624;i.setAttribute('fetchpriority','high');` +
   `i.style.cssText='position:absolute;left:0;top:0;width:100%;height:calc(1624 * 100vw / 750);object-fit:cover';` +
-  `document.currentScript.parentNode.insertBefore(i,document.currentScript)})()`
+  `b.appendChild(i);document.currentScript.parentNode.insertBefore(b,document.currentScript)})()`
