@@ -32,7 +32,10 @@ export interface NotifyOptions {
 
 export interface ModalResult {
   confirm: boolean
+  /** True for the cancel button and for any other close. */
   cancel: boolean
+  /** Closed by neither button (the browser's back, a page change): the member chose nothing. */
+  dismissed?: boolean
 }
 
 export interface FeedbackService {
@@ -112,8 +115,11 @@ export function setFeedbackService(next: FeedbackService): void {
   current = next
 }
 
+/** A modal's answer in the double: confirm (true), the cancel button (false) or closed by neither. */
+export type FakeModalAnswer = boolean | 'dismiss'
+
 /** A recording double: keeps every call and the loading indicator's state. */
-export function fakeFeedback(answer: (o: ModalOptions) => boolean = () => true) {
+export function fakeFeedback(answer: (o: ModalOptions) => FakeModalAnswer = () => true) {
   const toasts: ToastOptions[] = []
   const modals: ModalOptions[] = []
   const notifies: NotifyOptions[] = []
@@ -132,8 +138,9 @@ export function fakeFeedback(answer: (o: ModalOptions) => boolean = () => true) 
     },
     async modal(o) {
       modals.push(o)
-      const ok = answer(o)
-      return { confirm: ok, cancel: !ok }
+      const a = answer(o)
+      if (a === 'dismiss') return { confirm: false, cancel: true, dismissed: true }
+      return { confirm: a, cancel: !a }
     },
     notify(o) {
       notifies.push(o)
