@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
-import { DEMO_PASSWORD } from '@/mocks/signInDemo'
-import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
+import { DEMO_PASSWORD, NO_PHONE_TOKEN } from '@/mocks/signin'
 import { settle } from '@/test/app'
 import { feedbackDouble, wechatDouble } from '@/test/platform'
 import { agreeInPopup, HOME, LANDING, openStack, PASSWORD_PAGE, PHONE_ENTRY, PROFILE_PAGE, recordBodies, stack, topQuery } from '@/test/signIn'

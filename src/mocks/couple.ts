@@ -2,10 +2,13 @@
 // replace-sign tickets and payments, moods, partner notices, awards, the love
 // activity feed and pairs waiting for the paid unlock. Dates are the local
 // days around today, so the calendar always has missed days to make up.
+// Two singles for pairing by code: with a diamond holder (1011) a pair is
+// bound at once, between two members without a diamond (1012) it waits for
+// the paid unlock.
 
 import type { LoveDynamic, LoveNotice, SignAward } from '@/api/types'
 import { settings } from '@/config/settings'
-import { demoDb } from './db'
+import { addMembers, demoDb, member, registerDemoSeed } from './db'
 
 /** Price of a paid make-up day, in fen. */
 export const REPLACE_PRICE = 150
@@ -123,9 +126,15 @@ function seed() {
 
 export const coupleDb = seed()
 
-export function resetCoupleDb(): void {
+function resetCoupleDb(): void {
   Object.assign(coupleDb, seed())
+  addMembers(
+    member(1011, { name: '小甜', sex: 1, sexDesc: '男', mobile: '13800001011', memberCode: 'SOLO1011', holder: true }),
+    member(1012, { name: '小暖', mobile: '13800001012', memberCode: 'SOLO1012' }),
+  )
 }
+
+registerDemoSeed('couple', resetCoupleDb)
 
 export function signsOf(memberId: number): Map<string, string> {
   let m = coupleDb.signs.get(memberId)

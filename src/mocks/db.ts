@@ -1,9 +1,8 @@
-// In-memory demo data. Small and plausible; reset after every test.
-import { resetCoupleDb } from './couple'
-
-import { seedHomeDemo } from './homeDemo'
-import { resetSignInDemo } from './signInDemo'
-import { addSignInMembers } from './signInMembers'
+// The demo backend's store: the members and their sessions, kept in memory.
+// Each area of the demo keeps its own data in its own file and joins the reset
+// list with registerDemoSeed, so this file knows no area. A file's seed runs
+// when the file is first loaded and again on every resetDemoDb(); seeds run in
+// the order the files were loaded (a file loads after the files it imports).
 
 export interface DemoMember {
   memberId: number
@@ -65,70 +64,38 @@ export function member(id: number, over: Partial<DemoMember>): DemoMember {
   }
 }
 
-function seed() {
-  const members = new Map<number, DemoMember>([
-    [
-      1001,
-      member(1001, {
-        name: '小橙',
-        sex: 2,
-        sexDesc: '女',
-        mobile: '13800001001',
-        memberLevel: 12,
-        growthNum: 40,
-        levelFullNum: 120,
-        nextDiffNum: 80,
-        holder: true,
-        shared: 1,
-        diamondId: 501,
-        diamondCode: 'D20260501',
-        diamondCount: 1,
-        currentPrice: 299900,
-        currentWeight: 1050,
-        priceRate: 5,
-        bindPartner: true,
-        bindDiamond: true,
-        memberCode: 'LOVE1001',
-        partnerId: 1002,
-      }),
-    ],
-    [
-      1002,
-      member(1002, {
-        name: '阿湾',
-        sex: 1,
-        sexDesc: '男',
-        mobile: '13800001002',
-        memberLevel: 12,
-        leader: true,
-        bindPartner: true,
-        bindDiamond: true,
-        diamondId: 501,
-        memberCode: 'LOVE1002',
-        partnerId: 1001,
-      }),
-    ],
-    [1003, member(1003, { name: '新朋友', mobile: '13800001003', memberCode: 'SOLO1003' })],
-    // Two more singles for pairing by code: with a diamond holder a pair is bound at once,
-    // between two members without a diamond it waits for the paid unlock.
-    [1011, member(1011, { name: '小甜', sex: 1, sexDesc: '男', mobile: '13800001011', memberCode: 'SOLO1011', holder: true })],
-    [1012, member(1012, { name: '小暖', mobile: '13800001012', memberCode: 'SOLO1012' })],
-  ])
-  addSignInMembers(members, member)
-  seedHomeDemo(members, member)
-  // Session ids the demo hands out; "demo-session-<id>" signs in member <id>.
-  const sessions = new Map<string, number>([...members.keys()].map((id) => [`demo-session-${id}`, id]))
-  return { members, sessions }
+export const demoDb = {
+  members: new Map<number, DemoMember>(),
+  /** Session id → member id; "demo-session-<id>" signs in member <id>. */
+  sessions: new Map<string, number>(),
 }
 
-export const demoDb = seed()
+/** Adds members to the store (a seed calls this); each gets the session "demo-session-<id>". */
+export function addMembers(...list: DemoMember[]): void {
+  for (const m of list) {
+    if (demoDb.members.has(m.memberId)) throw new Error(`demo member ${m.memberId} is seeded twice`)
+    demoDb.members.set(m.memberId, m)
+    demoDb.sessions.set(`demo-session-${m.memberId}`, m.memberId)
+  }
+}
 
+const seeds = new Map<string, () => void>()
+
+/**
+ * Joins an area's seed to the reset list and runs it once now. The seed puts
+ * the area's own data back as it was and adds its members with addMembers.
+ */
+export function registerDemoSeed(name: string, reset: () => void): void {
+  const again = seeds.has(name)
+  seeds.set(name, reset)
+  // A file loaded a second time (hot reload) reseeds everything, so no member is added twice.
+  if (again) resetDemoDb()
+  else reset()
+}
+
+/** Puts the whole demo back as it was; the tests call it after every case. */
 export function resetDemoDb(): void {
-  const fresh = seed()
   demoDb.members.clear()
   demoDb.sessions.clear()
-  for (const [k, v] of fresh.members) demoDb.members.set(k, v)
-  for (const [k, v] of fresh.sessions) demoDb.sessions.set(k, v)
-  resetSignInDemo()
-  resetCoupleDb()
+  for (const reset of seeds.values()) reset()
 }

@@ -26,6 +26,8 @@ export interface DemoWechatAccount {
 /** The members the demo sheet offers; the demo backend answers each code. */
 export const DEMO_WECHAT_ACCOUNTS: readonly DemoWechatAccount[] = [
   { code: 'demo-wx-1001', label: '小橙 · 已绑钻石' },
+  // Her partner: a road can switch member inside one page.
+  { code: 'demo-wx-1002', label: '阿湾 · 小橙的情侣' },
   { code: 'demo-wx-1003', label: '新朋友 · 单身' },
   { code: 'demo-wx-1004', label: '初来乍到 · 新用户' },
   { code: 'demo-wx-1005', label: '未绑手机号' },

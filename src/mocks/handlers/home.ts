@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { api, expired, fail, memberOf, ok } from '../reply'
 import { demoDb, type DemoMember } from '../db'
-import { BABY_ARCHIVES, homeDemo, leaderboard, PAIR_ORDER_PREFIX, taskBoard } from '../homeDemo'
+import { BABY_ARCHIVES, homeDemo, leaderboard, PAIR_ORDER_PREFIX, taskBoard } from '../home'
 // Pairing by code and the love sign-in index belong to the couple space's
 // demo; the home tab's unlock payment binds the pair that waits there.
 import { coupleDb } from '../couple'

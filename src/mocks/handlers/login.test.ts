@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { apiRequest, trsHost } from '@/utils/request'
 import { DEMO_WECHAT_ACCOUNTS } from '@/platform'
-import { NO_PHONE_TOKEN } from '../signInMembers'
+import { NO_PHONE_TOKEN } from '../signin'
 
 async function signIn(path: string, code: unknown) {
   const res = await apiRequest<Record<string, unknown>>(trsHost + path, 'POST', { code })

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { demoDb, type DemoMember } from '../db'
 import { api, fail, jsonBody, ok } from '../reply'
-import { NEW_MEMBER_IDS, NO_PHONE_TOKEN, NO_PHONE_TOKEN_TYPE } from '../signInMembers'
+import { NEW_MEMBER_IDS, NO_PHONE_TOKEN, NO_PHONE_TOKEN_TYPE } from '../signin'
 
 /** The sign-in reply the backend gives for a member. */
 export function loginResultOf(m: DemoMember) {

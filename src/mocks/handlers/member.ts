@@ -1,4 +1,6 @@
 import { http } from 'msw'
+// The members several areas share are seeded with the member endpoints.
+import '../members'
 import { api, expired, memberOf, ok } from '../reply'
 
 export const memberHandlers = [

@@ -3,8 +3,7 @@ import { storage } from '@/platform'
 import { forgetCheckCode, getAccountLogin, getScode, mobileLogin, resetPassword, updateName } from '@/api/mainApi'
 import { reply } from '@/utils/reply'
 import type { ApiResponse } from '@/utils/request'
-import { DEMO_PASSWORD, DEMO_SIGN_IN_CODE } from '../signInDemo'
-import { NO_PHONE_TOKEN } from '../signInMembers'
+import { DEMO_PASSWORD, DEMO_SIGN_IN_CODE, NO_PHONE_TOKEN } from '../signin'
 
 const login = (over: Record<string, unknown> = {}) =>
   mobileLogin({ mobile: '13800001001', smscode: DEMO_SIGN_IN_CODE, userInfoToken: '', userInfoTokenType: '', spreadMid: null, ...over })

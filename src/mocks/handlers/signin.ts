@@ -4,10 +4,9 @@
 // the demo can type it.
 
 import { http } from 'msw'
-import { demoDb, member, type DemoMember } from '../db'
+import { addMembers, demoDb, member, type DemoMember } from '../db'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
-import { codeWasSent, DEMO_SIGN_IN_CODE, passwordOf, signInDemo, type SmsKind } from '../signInDemo'
-import { NO_PHONE_MEMBER_ID, NO_PHONE_TOKEN, NO_PHONE_TOKEN_TYPE } from '../signInMembers'
+import { codeWasSent, DEMO_SIGN_IN_CODE, NO_PHONE_MEMBER_ID, NO_PHONE_TOKEN, NO_PHONE_TOKEN_TYPE, passwordOf, signInDemo, type SmsKind } from '../signin'
 import { loginResultOf } from './login'
 
 const PHONE = /^1[3-9]\d{9}$/
@@ -30,8 +29,7 @@ function pendingMember(token: string, kind: string): DemoMember | null {
 function signUp(mobile: string): DemoMember {
   const id = Math.max(...demoDb.members.keys()) + 1
   const m = member(id, { name: '用户' + mobile.slice(-4), mobile, memberCode: 'NEW' + id })
-  demoDb.members.set(id, m)
-  demoDb.sessions.set(`demo-session-${id}`, id)
+  addMembers(m)
   return m
 }
 

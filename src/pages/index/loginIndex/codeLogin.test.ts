@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
-import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
+import { NO_PHONE_TOKEN } from '@/mocks/signin'
 import { openPages, pageDriver, type App } from '@/test/pageDriver'
 import { feedbackDouble } from '@/test/platform'
 import { CODE_PAGE, HOME, LANDING, PASSWORD_PAGE, PHONE_ENTRY, stack, topQuery } from '@/test/signIn'

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
-import { DEMO_SIGN_IN_CODE } from '@/mocks/signInDemo'
+import { DEMO_SIGN_IN_CODE } from '@/mocks/signin'
 import { settle } from '@/test/app'
 import { openPages, pageDriver, type App } from '@/test/pageDriver'
 import { feedbackDouble, phoneGrantDouble } from '@/test/platform'

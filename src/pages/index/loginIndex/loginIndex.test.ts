@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { nav, storage } from '@/platform'
-import { NO_PHONE_TOKEN } from '@/mocks/signInMembers'
+import { NO_PHONE_TOKEN } from '@/mocks/signin'
 import { server } from '@/mocks/node'
 import { openApp, settle } from '@/test/app'
 import { feedbackDouble, storageDouble, wechatDouble } from '@/test/platform'

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
-import { DEMO_PASSWORD } from '@/mocks/signInDemo'
+import { DEMO_PASSWORD } from '@/mocks/signin'
 import { openPages, pageDriver, type App } from '@/test/pageDriver'
 import { feedbackDouble } from '@/test/platform'
 import { HOME, LANDING, PASSWORD_PAGE, PHONE_ENTRY, PROFILE_PAGE, stack, topQuery } from '@/test/signIn'

@@ -2,7 +2,7 @@
 // one (1701 has a partner but no diamond, 1703 a diamond but no partner, 1702
 // is 1701's partner), and per member the raised baby, its waiting and
 // collected growth records, the daily tasks and the couple's pairing state.
-import type { DemoMember } from './db'
+import { addMembers, member, registerDemoSeed } from './db'
 
 export interface HomeRecord {
   id: number
@@ -15,21 +15,12 @@ export interface HomeState {
   waiting: Map<number, HomeRecord[]>
   /** Collected records per member, newest first. */
   collected: Map<number, HomeRecord[]>
-  /** Pairs made but waiting for the paid unlock: member → partner. */
   /** Draws made per member. */
   draws: Map<number, number>
   nextRecordId: number
 }
 
 export const homeDemo: HomeState = { waiting: new Map(), collected: new Map(), draws: new Map(), nextRecordId: 1 }
-
-/** The demo members a visitor can pick, one per card state of the home tab. */
-export const HOME_DEMO_MEMBERS = [
-  { memberId: 1001, label: '情侣 + 钻石' },
-  { memberId: 1003, label: '未绑定' },
-  { memberId: 1701, label: '情侣，无钻石' },
-  { memberId: 1703, label: '有钻石，无情侣' },
-] as const
 
 /** Payment ids of the pair unlock begin with this. */
 export const PAIR_ORDER_PREFIX = 'PAIR-'
@@ -44,15 +35,12 @@ function records(count: number, growth = 5): HomeRecord[] {
   }))
 }
 
-type MakeMember = (id: number, over: Partial<DemoMember>) => DemoMember
-
-/** Adds the home tab's members to a fresh demo database and resets the home data. */
-export function seedHomeDemo(members: Map<number, DemoMember>, base: MakeMember): void {
-  members.set(1701, base(1701, { name: '甜甜', memberCode: 'LOVE1701', bindPartner: true, partnerId: 1702 }))
-  members.set(1702, base(1702, { name: '果果', sex: 1, sexDesc: '男', memberCode: 'LOVE1702', bindPartner: true, partnerId: 1701 }))
-  members.set(
-    1703,
-    base(1703, {
+/** Adds the home tab's members and puts the home data back as it was. */
+function seedHome(): void {
+  addMembers(
+    member(1701, { name: '甜甜', memberCode: 'LOVE1701', bindPartner: true, partnerId: 1702 }),
+    member(1702, { name: '果果', sex: 1, sexDesc: '男', memberCode: 'LOVE1702', bindPartner: true, partnerId: 1701 }),
+    member(1703, {
       name: '独行侠',
       sex: 1,
       sexDesc: '男',
@@ -117,3 +105,5 @@ export function leaderboard(board: number, period: number) {
     value: board === 2 ? 520000 - i * 25050 : 3000 - i * 180 - (period === 2 ? 1000 : 0),
   }))
 }
+
+registerDemoSeed('home', seedHome)

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { storage } from '@/platform'
+import { addLuck, getGoodData, getRecommendData, getVlogDetail } from '@/api/mainApi'
+import { dynamicCollect, dynamicDel, dynamicLike, dynamicPageList } from '@/api/activityApi'
+import { reply } from '@/utils/reply'
+import { apiUrl } from '@/utils/apiUrl'
+import type { CirclePost, PageResult } from '@/api/types'
+
+function as(id: number | null) {
+  if (id === null) storage.remove('session_key')
+  else storage.set('session_key', `demo-session-${id}`)
+}
+
+async function value<T>(p: Promise<unknown>): Promise<T> {
+  const r = await reply(p as never)
+  if (!r.ok) throw new Error(r.desc)
+  return r.value as T
+}
+
+async function feed(body: Record<string, unknown> = {}): Promise<PageResult<CirclePost>> {
+  return value(getGoodData({ page: 1, pageSize: 10, ...body }))
+}
+
+describe('demo posts', () => {
+  it('shows a post published on one page in every list that asks for its kind, newest first', async () => {
+    as(1003)
+    await value(addLuck({ content: '第一次来打卡', pathList: ['/demo-oss/a.png'], postType: 3, columnId: 0, topicId: 7, taskId: '' }))
+    const mine = await feed({ flag: 1 })
+    expect(mine.list.map((p) => p.content)).toEqual(['第一次来打卡'])
+    as(1001)
+    const [first] = (await value<PageResult<CirclePost>>(dynamicPageList({ page: 1, pageSize: 10, topicId: 7 }))).list
+    expect(first).toMatchObject({ memberName: '新朋友', postType: 3, columnId: 0, fileList: [{ filePath: '/demo-oss/a.png' }], canDel: false })
+    expect((await feed({ columnId: 0 })).list[0].content).toBe('第一次来打卡')
+    expect((await feed({ postType: 2 })).list.every((p) => p.postType === 2)).toBe(true)
+  })
+
+  it('keeps a private post to its author and a partner-only post to the couple', async () => {
+    as(1001)
+    await value(addLuck({ content: '只给自己看', pathList: [], postType: 0, open: 1 }))
+    await value(addLuck({ content: '只给阿湾看', pathList: [], postType: 0, columnId: 3, grant: 3 }))
+    const seen = async (id: number | null) => {
+      as(id)
+      return (await feed({ postType: 0 })).list.map((p) => p.content)
+    }
+    expect(await seen(1001)).toEqual(expect.arrayContaining(['只给自己看', '只给阿湾看']))
+    expect(await seen(1002)).toContain('只给阿湾看')
+    expect(await seen(1002)).not.toContain('只给自己看')
+    expect(await seen(1003)).not.toContain('只给阿湾看')
+    expect(await seen(null)).not.toContain('只给阿湾看')
+  })
+
+  it('pages a list with its total', async () => {
+    as(1001)
+    for (let i = 1; i <= 12; i++) await value(addLuck({ content: `第${i}条`, pathList: [], postType: 2 }))
+    const second = await value<PageResult<CirclePost>>(getGoodData({ page: 2, pageSize: 10, flag: 1, postType: 2 }))
+    expect(second.total).toBe(12)
+    expect(second.list.map((p) => p.content)).toEqual(['第2条', '第1条'])
+  })
+
+  it('toggles a like and a bookmark per member, as the detail then shows', async () => {
+    as(1002)
+    const [post] = (await feed({ flag: 0, postType: 3, columnId: 1 })).list
+    const likes = post.likeNum!
+    await value(dynamicLike(post.id!))
+    await value(dynamicCollect(post.id!))
+    expect(await value(getVlogDetail({}, post.id!))).toMatchObject({ likeFlag: true, likeNum: likes + 1, collectFlag: true, collectNum: 1 })
+    as(1003)
+    expect(await value(getVlogDetail({}, post.id!))).toMatchObject({ likeFlag: false, likeNum: likes + 1, collectFlag: false })
+    as(1002)
+    await value(dynamicLike(post.id!))
+    expect(await value(getVlogDetail({}, post.id!))).toMatchObject({ likeFlag: false, likeNum: likes })
+  })
+
+  it('lets only the author delete a post, which is then gone everywhere', async () => {
+    as(1001)
+    const [post] = (await feed({ flag: 1, postType: 3 })).list
+    as(1002)
+    expect(await reply(dynamicDel(post.id!))).toMatchObject({ ok: false, desc: '只能删除自己的动态' })
+    as(1001)
+    await value(dynamicDel(post.id!))
+    expect(await reply(getVlogDetail({}, post.id!))).toMatchObject({ ok: false, desc: '动态不存在或已删除' })
+    expect((await value<PageResult<CirclePost>>(getRecommendData({ page: 1, pageSize: 10 }))).list.map((p) => p.id)).not.toContain(post.id)
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an empty post', { content: '  ', pathList: [], postType: 3 }, '请输入内容'],
+    ['an article', { content: '文章', postType: 4 }, '发布类型错误'],
+    ['no kind', { content: '随手写' }, '发布类型错误'],
+  ])('refuses %s', async (_what, body, desc) => {
+    as(1001)
+    expect(await reply(addLuck(body))).toMatchObject({ ok: false, desc })
+  })
+
+  it('asks a visitor to sign in for writing and for their own list, and lets them read the feed', async () => {
+    // The request client never settles an expired sign-in, so these ask the demo directly.
+    const state = async (path: string, body: unknown) =>
+      ((await (await fetch(apiUrl(path), { method: 'POST', body: JSON.stringify(body) })).json()) as { state: number }).state
+    expect(await state('app/memberCirclePost/add', { content: 'x', postType: 3 })).toBe(2)
+    expect(await state('app/memberCirclePost/pageList', { page: 1, pageSize: 10, flag: 1 })).toBe(2)
+    expect(await state('app/memberCirclePost/pageList', { page: 1, pageSize: 10 })).toBe(0)
+  })
+})
