@@ -6,7 +6,7 @@ import type { LoveNotice, RewardItem } from '@/api/types'
 import { settings } from '@/config/settings'
 import { coupleDb } from './couple'
 import { demoDb, registerDemoSeed, type DemoMember } from './db'
-import { addPost } from './posts'
+import { addPost, addPostView } from './posts'
 
 const PRAISE_TEXTS = [
   '你笑起来的样子，是我见过最好看的风景。',
@@ -82,10 +82,18 @@ export function notifyPartner(partner: DemoMember, notice: Omit<LoveNotice, 'id'
   coupleDb.notices.set(partner.memberId, list)
 }
 
-/** Publishes a love record to the demo store of posts. */
-export function postRecord(m: DemoMember, loveKeepType: number, tagName: string, content: unknown): void {
-  addPost({ memberId: m.memberId, postType: 0, loveKeepType, tagName, content: content as string, images: [] })
+/** Publishes a text record (praise, apology) to the demo store of posts. */
+export function postRecord(m: DemoMember, loveKeepType: number, tagName: string, content: string): void {
+  addPost({ memberId: m.memberId, postType: 0, loveKeepType, tagName, content, open: 2 })
 }
+
+/** Publishes a gift or punishment: its body is the item's picture and name. */
+export function postReward(m: DemoMember, loveKeepType: number, tagName: string, item: RewardItem): void {
+  addPost({ memberId: m.memberId, postType: 0, loveKeepType, tagName, content: item.name ?? '', open: 2, reward: { pic: item.pic, name: item.name } })
+}
+
+// A gift or punishment post carries {pic, name} as its content, as the backend lists it.
+addPostView((p) => (p.reward ? { content: p.reward } : {}))
 
 registerDemoSeed('loverecords', () => {
   nextNoticeId = 1700

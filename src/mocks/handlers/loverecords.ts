@@ -2,7 +2,7 @@
 // hope-apology, and the gift and punishment catalogues with their give call.
 import { http } from 'msw'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
-import { findReward, notifyPartner, partnerOf, postRecord, rewardsOf, TEMPLATES } from '../loverecords'
+import { findReward, notifyPartner, partnerOf, postRecord, postReward, rewardsOf, TEMPLATES } from '../loverecords'
 
 const RECORD_TAGS: Record<number, { loveKeepType: number; tagName: string }> = {
   1: { loveKeepType: 2, tagName: '夸夸器' },
@@ -58,7 +58,7 @@ export const loveRecordHandlers = [
     if (!found) return fail('礼物不存在')
     const { item, kind } = found
     if (body.publish === true) {
-      postRecord(m, kind === 1 ? 5 : 6, kind === 1 ? '送礼物' : '打是情', { pic: item.pic, name: item.name })
+      postReward(m, kind === 1 ? 5 : 6, kind === 1 ? '送礼物' : '打是情', item)
     }
     if (body.notice === true) {
       notifyPartner(partner, {
