@@ -25,14 +25,17 @@ export function useTemplateBatch<T = string>(type: string, pageSize: number) {
   const pageNum = ref(1)
   const inFlight = useInFlight()
 
-  /** Asks for the batch `pageNum`; one at a time. */
-  function load(): Promise<void> {
-    return inFlight.run(async () => {
+  /** Asks for the batch `pageNum`, one at a time; true once a new batch is on screen. */
+  async function load(): Promise<boolean> {
+    let shown = false
+    await inFlight.run(async () => {
       const r = await reply(getTemplateList({ type, page: pageNum.value, pageSize }), isBatch)
       if (!r.ok) return
       templateList.value = r.value.list as T[]
       pageNum.value = nextPageNum(pageNum.value, pageSize, r.value.total)
+      shown = true
     })
+    return shown
   }
 
   return { templateList, pageNum, load, loading: inFlight.busy }
