@@ -6,7 +6,7 @@ import { ok } from '@/mocks/reply'
 import { events, getRuntime, nav, storage } from '@/platform'
 import { clipboardDouble, feedbackDouble, payDouble, shareDouble } from '@/test/platform'
 import { openApp, settle } from '@/test/app'
-import { setBindLoveComponent } from './bindLove'
+import { setBindLoveComponent } from '@/features/home/bindLove'
 
 type App = Awaited<ReturnType<typeof openApp>>
 let app: App | null = null

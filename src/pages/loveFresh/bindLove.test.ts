@@ -6,8 +6,8 @@ import { api, expired, ok } from '@/mocks/reply'
 import { fakeFeedback, nav, setFeedbackService, storage } from '@/platform'
 import { openApp, settle } from '@/test/app'
 import { clipboardDouble, feedbackDouble, payDouble, shareDouble } from '@/test/platform'
-import UlmLoveFresh from '@/components/base/ulm-love-fresh/ulm-love-fresh.vue'
-import { PAGE_TILES } from '@/composables/coupleRules'
+import UlmLoveFresh from '@/features/couple/ulm-love-fresh.vue'
+import { PAGE_TILES } from '@/features/couple/coupleRules'
 
 const PAGE = '/pages/loveFresh/bindLove'
 let close: (() => Promise<void>) | null = null

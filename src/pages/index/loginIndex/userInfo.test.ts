@@ -8,7 +8,7 @@ import { settle } from '@/test/app'
 import { openPages, pageDriver, type App } from '@/test/pageDriver'
 import { feedbackDouble, mediaDouble } from '@/test/platform'
 import { CODE_PAGE, HOME, LANDING, PHONE_ENTRY, PROFILE_PAGE, recordBodies, stack } from '@/test/signIn'
-import { BIRTHDAY_MIN, dayText } from '@/composables/useProfileForm'
+import { BIRTHDAY_MIN, dayText } from '@/features/signin/useProfileForm'
 
 // The animation player stands in as a fake; the page does not wait for it.
 const player = vi.hoisted(() => {

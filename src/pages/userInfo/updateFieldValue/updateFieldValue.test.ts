@@ -6,7 +6,7 @@ import { api, fail } from '@/mocks/reply'
 import { events, nav, storage } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
 import { openApp, settle } from '@/test/app'
-import { fieldEditorUrl } from '@/components/biz/user/profileFields'
+import { fieldEditorUrl } from '@/features/user/profileFields'
 
 const PROFILE = '/pages/userInfo/updateUserInfo/updateUserInfo'
 const FIELD = '/pages/userInfo/updateFieldValue/updateFieldValue'

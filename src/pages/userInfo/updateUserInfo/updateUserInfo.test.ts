@@ -6,7 +6,7 @@ import { events, nav, storage, testImage } from '@/platform'
 import { feedbackDouble, mediaDouble } from '@/test/platform'
 import { parseQuery, splitUrl } from '@/platform/navigation'
 import { openApp, settle } from '@/test/app'
-import { fieldEditorUrl } from '@/components/biz/user/profileFields'
+import { fieldEditorUrl } from '@/features/user/profileFields'
 
 const PROFILE = '/pages/userInfo/updateUserInfo/updateUserInfo'
 

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { server } from '@/mocks/node'
+import { http as mock } from 'msw'
+import { api, fail } from '@/mocks/reply'
+import { storageDouble } from '@/test/platform'
+import { useUploadGrid } from './useUploads'
+import UploadGrid from './UploadGrid.vue'
+
+describe('UploadGrid', () => {
+  it('shows each item with its state and hands deletions to the composable', async () => {
+    storageDouble.setItem('session_key', JSON.stringify('demo-session-1001'))
+    server.use(mock.post(api('common/uploadImage'), () => fail('格式不支持')))
+    const grid = useUploadGrid({ wait: 0 })
+    grid.fileList.value = [{ name: 'held', status: 'success', message: '', url: 'https://img.example/held.jpg' }]
+    const wrapper = mount(UploadGrid, { props: { grid, maxCount: 3 } })
+
+    await grid.afterRead({ file: new Blob(['x'], { type: 'image/jpeg' }), name: 'new.jpg', url: 'blob:local/new' })
+    await flushPromises()
+    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(2)
+    expect(wrapper.find('.van-uploader__mask-message').text()).toBe('上传失败')
+    // Two of three held: the add tile stays.
+    expect(wrapper.find('.van-uploader__upload').exists()).toBe(true)
+
+    await wrapper.findAll('.van-uploader__preview-delete')[0].trigger('click')
+    expect(grid.fileList.value.map((i) => i.name)).toEqual(['new.jpg'])
+    wrapper.unmount()
+  })
+})
