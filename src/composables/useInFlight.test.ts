@@ -6,7 +6,7 @@ import { server } from '@/mocks/node'
 import { getRuntime } from '@/platform'
 import { PAGE_KEY } from '@/platform/navigation/lifecycle'
 import { api, expiredSignInCount } from '@/utils/request'
-import { useInFlight } from './useInFlight'
+import { useInFlight, useKeyedInFlight } from './useInFlight'
 
 function deferred() {
   let resolve!: () => void
@@ -38,15 +38,18 @@ describe('useInFlight', () => {
   })
 })
 
+/** Runs `make` in the setup of a component on a fresh page. */
+function onPageWith<G>(make: () => G) {
+  const rt = getRuntime()
+  rt.launch('/pages/rulePage/rulePage')
+  const entry = rt.top()!
+  let guard!: G
+  mount(defineComponent({ setup: () => ((guard = make()), () => null) }), { global: { provide: { [PAGE_KEY as symbol]: entry } } })
+  return { guard, show: () => rt.fire(entry, 'show') }
+}
+
 describe('useInFlight on a page', () => {
-  function onPage() {
-    const rt = getRuntime()
-    rt.launch('/pages/rulePage/rulePage')
-    const entry = rt.top()!
-    let guard!: ReturnType<typeof useInFlight>
-    mount(defineComponent({ setup: () => ((guard = useInFlight()), () => null) }), { global: { provide: { [PAGE_KEY as symbol]: entry } } })
-    return { guard, show: () => rt.fire(entry, 'show') }
-  }
+  const onPage = () => onPageWith(useInFlight)
 
   it('a show while a submission runs (a picker closing, the tab back) leaves it locked', async () => {
     const { guard, show } = onPage()
@@ -83,5 +86,38 @@ describe('useInFlight on a page', () => {
     fresh.resolve()
     await b
     expect(guard.busy.value).toBe(false)
+  })
+})
+
+describe('useKeyedInFlight', () => {
+  it('one key busy does not hold another; a second run of a busy key sends nothing', async () => {
+    const { isBusy, run } = useKeyedInFlight<number>()
+    const a = deferred()
+    const b = deferred()
+    const sent: number[] = []
+    const ra = run(1, () => (sent.push(1), a.promise))
+    const rb = run(2, () => (sent.push(2), b.promise))
+    await run(1, async () => void sent.push(1))
+    expect(sent).toEqual([1, 2])
+    expect([isBusy(1), isBusy(2), isBusy(3)]).toEqual([true, true, false])
+    a.resolve()
+    await ra
+    expect([isBusy(1), isBusy(2)]).toEqual([false, true])
+    await run(1, async () => void sent.push(1))
+    expect(sent).toEqual([1, 2, 1])
+    b.reject(new Error('x'))
+    await expect(rb).rejects.toThrow('x')
+    expect(isBusy(2)).toBe(false)
+  })
+
+  it('after an expired sign-in the next show frees the keys whose runs met it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    server.use(mswHttp.all('*/app/test/expired', () => HttpResponse.json({ state: 2 })))
+    const { guard, show } = onPageWith(() => useKeyedInFlight<string>())
+    const before = expiredSignInCount()
+    void guard.run('like', () => api.get('app/test/expired'))
+    await vi.waitFor(() => expect(expiredSignInCount()).toBeGreaterThan(before))
+    show()
+    expect(guard.isBusy('like')).toBe(false)
   })
 })

@@ -36,3 +36,37 @@ export function useInFlight() {
 
   return { busy, run }
 }
+
+/**
+ * One submission at a time per key (a post, a goal, a book): a like on one
+ * post does not wait for a like on another, a second tap on the same one
+ * sends nothing. Freed after an expired sign-in the same way as above.
+ */
+export function useKeyedInFlight<K extends string | number = string | number>() {
+  // The run that owns each busy key and the expired-sign-in count when it
+  // began; a run given up cannot free a newer one.
+  const busy = ref(new Map<K, { id: number; expiredAtStart: number }>())
+  let current = 0
+
+  function isBusy(key: K): boolean {
+    return busy.value.has(key)
+  }
+
+  async function run(key: K, task: () => Promise<unknown>): Promise<void> {
+    if (busy.value.has(key)) return
+    const id = ++current
+    busy.value.set(key, { id, expiredAtStart: expiredSignInCount() })
+    try {
+      await task()
+    } finally {
+      if (busy.value.get(key)?.id === id) busy.value.delete(key)
+    }
+  }
+
+  onPageShow(() => {
+    const count = expiredSignInCount()
+    for (const [key, r] of busy.value) if (count > r.expiredAtStart) busy.value.delete(key)
+  })
+
+  return { isBusy, run }
+}

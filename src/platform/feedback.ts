@@ -2,6 +2,8 @@
 // draws them with Vant, loaded on first use so the entry chunk stays small;
 // calls keep their order because they all wait on the same import.
 
+import { getRuntime } from './navigation'
+
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
 export interface ToastOptions {
@@ -47,7 +49,7 @@ export interface FeedbackService {
   notify(opts: NotifyOptions): void
 }
 
-type VantFeedback = Pick<typeof import('vant'), 'showToast' | 'showLoadingToast' | 'closeToast' | 'showDialog' | 'showNotify'>
+type VantFeedback = Pick<typeof import('vant'), 'showToast' | 'showLoadingToast' | 'closeToast' | 'showDialog' | 'closeDialog' | 'showNotify'>
 
 let vantPromise: Promise<VantFeedback> | null = null
 function vant(): Promise<VantFeedback> {
@@ -81,8 +83,26 @@ export const browserFeedback: FeedbackService = {
   },
   async modal(opts) {
     const v = await vant()
-    try {
-      await v.showDialog({
+    const confirmed: ModalResult = { confirm: true, cancel: false }
+    const cancelled: ModalResult = { confirm: false, cancel: true }
+    return new Promise<ModalResult>((resolve) => {
+      let settled = false
+      let stopWatching = () => {}
+      const settle = (r: ModalResult) => {
+        if (settled) return
+        settled = true
+        stopWatching()
+        resolve(r)
+      }
+      // Vant settles only on its buttons. Closed any other way (the browser's
+      // back closes it) it would leave the caller waiting for good, and a guard
+      // waiting on it busy: such a close is a cancel. A page change closes it too.
+      stopWatching = getRuntime().subscribe(() => {
+        v.closeDialog()
+        settle(cancelled)
+      })
+      // Handlers reach the dialog's popup as attributes; its option type does not list them.
+      const options: Parameters<VantFeedback['showDialog']>[0] & { onClosed: () => void } = {
         title: opts.title,
         message: opts.content,
         showCancelButton: opts.showCancel ?? true,
@@ -90,11 +110,13 @@ export const browserFeedback: FeedbackService = {
         cancelButtonText: opts.cancelText ?? '取消',
         confirmButtonColor: opts.confirmColor ?? '#9879F0',
         ...(opts.cancelColor ? { cancelButtonColor: opts.cancelColor } : {}),
-      })
-      return { confirm: true, cancel: false }
-    } catch {
-      return { confirm: false, cancel: true }
-    }
+        onClosed: () => settle(cancelled),
+      }
+      v.showDialog(options).then(
+        () => settle(confirmed),
+        () => settle(cancelled),
+      )
+    })
   },
   notify(opts) {
     void vant().then((v) => v.showNotify({ type: opts.type, message: opts.message, duration: opts.duration ?? 3000 }))

@@ -4,6 +4,7 @@
 
 import { settings } from '@/config/settings'
 import { clipboard } from './clipboard'
+import { feedback } from './feedback'
 import { showDemoSheet } from './demoSheet'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -81,18 +82,42 @@ export const share = {
   },
 }
 
+export const LINK_COPIED_TEXT = '链接已复制'
+export const SHARE_FAILED_TEXT = '分享失败，请稍后再试'
+
+/**
+ * Shares a card and tells the member how it went where the outcome is not
+ * plain to see: the link was copied (a browser without a share sheet), or
+ * nothing could be shared. Resolves to the outcome.
+ */
+export async function shareWithFeedback(card: ShareCard): Promise<ShareOutcome> {
+  let outcome: ShareOutcome
+  try {
+    outcome = await share.card(card)
+  } catch (err) {
+    console.error('[share] failed', err)
+    outcome = 'failed'
+  }
+  if (outcome === 'copied') feedback.toast({ title: LINK_COPIED_TEXT, icon: 'none' })
+  else if (outcome === 'failed') feedback.toast({ title: SHARE_FAILED_TEXT, icon: 'none' })
+  return outcome
+}
+
 export function setShareService(next: ShareService): void {
   current = next
 }
 
+/** A recording double; set `state.outcome` to answer otherwise. */
 export function fakeShare(outcome: ShareOutcome = 'shared') {
   const requests: ShareRequest[] = []
+  const state = { outcome }
   return {
     requests,
+    state,
     service: {
       async share(req: ShareRequest) {
         requests.push(req)
-        return outcome
+        return state.outcome
       },
     } satisfies ShareService,
   }

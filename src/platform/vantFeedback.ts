@@ -1,6 +1,6 @@
-import { showToast, showLoadingToast, closeToast, showDialog, showNotify } from 'vant'
+import { showToast, showLoadingToast, closeToast, showDialog, closeDialog, showNotify } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
 
-export default { showToast, showLoadingToast, closeToast, showDialog, showNotify }
+export default { showToast, showLoadingToast, closeToast, showDialog, closeDialog, showNotify }

@@ -29,3 +29,19 @@ export function decodedQueryValue(raw: string | undefined): string | null {
 export function readQuery(query: Record<string, string>, key: string): string {
   return decodedQueryValue(query[key]) ?? ''
 }
+
+const WHOLE_NUMBER = /^[1-9]\d{0,15}$/
+const PLAIN_CODE = /^[A-Za-z0-9_-]{1,64}$/
+
+/**
+ * An id read from a page's query, decoded once: with 'number' (the default) a
+ * whole positive number's text, with 'code' 1 to 64 letters, digits, "_" or
+ * "-". Anything else (missing, malformed, carrying a path or a query of its
+ * own) is null, and the page shows the invalid-link view instead of asking
+ * the backend about it.
+ */
+export function readQueryId(query: Record<string, string>, key: string, kind: 'number' | 'code' = 'number'): string | null {
+  const v = decodedQueryValue(query[key])
+  if (v === null) return null
+  return (kind === 'number' ? WHOLE_NUMBER : PLAIN_CODE).test(v) ? v : null
+}

@@ -46,6 +46,8 @@ export const nav = {
     const t = runtime.top()
     if (t) t.title.value = title
   },
+  /** Scrolls the page on top to `scrollTop` (px), smoothly over `duration` ms (300 by default; 0 jumps). */
+  pageScrollTo: (opts: { scrollTop: number; duration?: number }) => runtime.pageScrollTo(opts.scrollTop, opts.duration),
   /** Stops the pull-down refresh of the page on top. */
   stopPullDownRefresh: () => {
     const t = runtime.top()

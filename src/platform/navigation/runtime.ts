@@ -47,6 +47,8 @@ export interface PageEntry {
   title: Ref<string>
   /** Scroll position of the page's own scroller, kept while it is covered. */
   scrollTop: number
+  /** Scrolls the page's own scroller; set by the page host once it is drawn. */
+  scrollTo: ((top: number, duration: number) => void) | null
 }
 
 export interface RuntimeListener {
@@ -98,6 +100,7 @@ export function createRuntime() {
       refreshing: ref(false),
       title: ref(record.title),
       scrollTop: 0,
+      scrollTo: null,
     }
   }
 
@@ -253,6 +256,19 @@ export function createRuntime() {
 
     rememberScroll(entry: PageEntry, scrollTop: number): void {
       entry.scrollTop = scrollTop
+    },
+
+    attachScroller(entry: PageEntry, scrollTo: PageEntry['scrollTo']): void {
+      entry.scrollTo = scrollTo
+    },
+
+    /** Scrolls the page on top; without a drawn page (tests) only its kept position moves. */
+    pageScrollTo(scrollTop: number, duration = 300): void {
+      const t = top()
+      if (!t) return
+      const y = Math.max(0, Number.isFinite(scrollTop) ? scrollTop : 0)
+      t.scrollTop = y
+      t.scrollTo?.(y, duration)
     },
 
     /** The browser tab was hidden or shown again: the page on top hears hide or show. */

@@ -1,0 +1,23 @@
+import { afterEach, expect, it, vi } from 'vitest'
+import { getRuntime } from '@/platform'
+import { feedbackDouble } from '@/test/platform'
+import { useToastThenBack } from './useToastThenBack'
+
+afterEach(() => vi.useRealTimers())
+
+it('toasts, goes back after the delay, and a second call meanwhile does nothing', async () => {
+  vi.useFakeTimers()
+  const rt = getRuntime()
+  rt.launch('/pages/rulePage/rulePage')
+  rt.navigateTo('/pages/rulePage/rulePage?type=2')
+  const { busy, run } = useToastThenBack()
+  const done = run('发布成功', 1500)
+  void run('发布成功')
+  expect(feedbackDouble.toasts.map((t) => t.title)).toEqual(['发布成功'])
+  expect(busy.value).toBe(true)
+  await vi.advanceTimersByTimeAsync(1499)
+  expect(rt.depth()).toBe(2)
+  await vi.advanceTimersByTimeAsync(1)
+  await done
+  expect(rt.depth()).toBe(1)
+})
