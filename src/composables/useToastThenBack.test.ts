@@ -21,3 +21,14 @@ it('toasts, goes back after the delay, and a second call meanwhile does nothing'
   await done
   expect(rt.depth()).toBe(1)
 })
+
+it.each<[string, number, number | undefined, number]>([
+  ['the delay by default', 1000, undefined, 1000],
+  ['its own length where the page wants the toast to stay longer', 500, 1500, 1500],
+  ['a toast that closes when back follows at once', 0, undefined, 1500],
+])('the toast lasts %s', async (_case, delay, toastMs, lasts) => {
+  vi.useFakeTimers()
+  const { run } = useToastThenBack()
+  void run('操作成功', delay, 1, toastMs)
+  expect(feedbackDouble.toasts.at(-1)?.duration).toBe(lasts)
+})

@@ -85,6 +85,7 @@ export const browserFeedback: FeedbackService = {
     const v = await vant()
     const confirmed: ModalResult = { confirm: true, cancel: false }
     const cancelled: ModalResult = { confirm: false, cancel: true }
+    const dismissed: ModalResult = { confirm: false, cancel: true, dismissed: true }
     return new Promise<ModalResult>((resolve) => {
       let settled = false
       let stopWatching = () => {}
@@ -99,7 +100,7 @@ export const browserFeedback: FeedbackService = {
       // waiting on it busy: such a close is a cancel. A page change closes it too.
       stopWatching = getRuntime().subscribe(() => {
         v.closeDialog()
-        settle(cancelled)
+        settle(dismissed)
       })
       // Handlers reach the dialog's popup as attributes; its option type does not list them.
       const options: Parameters<VantFeedback['showDialog']>[0] & { onClosed: () => void } = {
@@ -110,7 +111,8 @@ export const browserFeedback: FeedbackService = {
         cancelButtonText: opts.cancelText ?? '取消',
         confirmButtonColor: opts.confirmColor ?? '#9879F0',
         ...(opts.cancelColor ? { cancelButtonColor: opts.cancelColor } : {}),
-        onClosed: () => settle(cancelled),
+        // After a button this comes too late to count; on its own it is a dismissal.
+        onClosed: () => settle(dismissed),
       }
       v.showDialog(options).then(
         () => settle(confirmed),

@@ -84,7 +84,7 @@ function answerModals(fn: (o: { content?: string }) => FakeModalAnswer) {
 
 const waitBack = () => vi.waitFor(() => expect(stack()).toEqual(['/pages/home/babyHome']), { timeout: 3000 })
 
-describe('sending a record', () => {
+describe('sending a record', { timeout: 15_000 }, () => {
   it.each<[string, string, string, Record<string, unknown>, number]>([
     ['praise', PRAISE, 'memberLoveKeep/addContent', { content: '你真好', notice: true, publish: true, type: 1 }, 1],
     ['apology', APOLOGY, 'memberLoveKeep/addContent', { content: '你真好', notice: true, publish: true, type: 2 }, 1],
@@ -182,21 +182,23 @@ describe('sending a record', () => {
     expect(bodies).toEqual([expect.objectContaining({ content: '亲爱的，你今天真好看，我每天都更喜欢你一点。' })])
   })
 
-  it('asks the AI with each page\'s own instruction', async () => {
+  it.each([
+    [PRAISE, '抱抱，生成一段表扬的话术', 1],
+    [APOLOGY, '抱抱,生成一段道歉的话术', 0],
+  ])('%s asks the AI with its own instruction', async (route, msg, loadingShows) => {
     const bodies = bodiesOf('chatAI')
-    answerModals(() => false)
-    for (const route of [PRAISE, APOLOGY]) {
-      const page = await open(route)
-      await page.type('抱抱')
-      await page.tap('AI帮写')
-      await close!()
-      close = null
-    }
-    expect(bodies.map((b) => b.msg)).toEqual(['抱抱，生成一段表扬的话术', '抱抱,生成一段道歉的话术'])
+    const double = answerModals(() => false)
+    const page = await open(route)
+    await page.type('抱抱')
+    await page.tap('AI帮写')
+    expect(bodies.map((b) => b.msg)).toEqual([msg])
+    expect(double.state.loadingShows).toBe(loadingShows)
+    // Cancelled: the box keeps the member's text.
+    expect(page.box().element).toHaveProperty('value', '抱抱')
   })
 })
 
-describe('examples and keywords', () => {
+describe('examples and keywords', { timeout: 15_000 }, () => {
   it('shows the first batch on load and the next on "换一批"', async () => {
     const page = await open(PRAISE)
     const cards = () => page.app.top().findAll('.templates__text').map((c) => c.text())

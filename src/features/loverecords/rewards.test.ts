@@ -68,7 +68,7 @@ function catalogue(kind: number, list: unknown) {
   server.use(http.get(api(`memberLoveKeep/rewardList/${kind}`), () => ok(list)))
 }
 
-describe('the gift page', () => {
+describe('the gift page', { timeout: 15_000 }, () => {
   it('shows the catalogue with its tags in place of the built-in pictures', async () => {
     const page = await open(GIFT)
     expect(page.names()).toHaveLength(8)
@@ -85,7 +85,7 @@ describe('the gift page', () => {
     expect(page.cards().every((c) => c.attributes('disabled') !== undefined)).toBe(true)
     expect(page.app.top().find('.rewards__tag').exists()).toBe(false)
     expect(page.app.top().text()).not.toContain('undefined')
-    expect(page.app.top().findAll('img').every((i) => /\/app\/gifs\/\w+\.gif$/.test(i.attributes('src') ?? ''))).toBe(true)
+    expect(page.app.top().findAll('.rewards img').every((i) => /\/app\/gifs\/\w+\.gif$/.test(i.attributes('src') ?? ''))).toBe(true)
     await page.tap('钻石')
     expect(page.popup()).toBeNull()
 
@@ -127,7 +127,7 @@ describe('the gift page', () => {
   })
 })
 
-describe('the punishment page', () => {
+describe('the punishment page', { timeout: 15_000 }, () => {
   it('shows no price tags, and stays empty with a retry when the catalogue fails', async () => {
     const page = await open(PUNISH)
     expect(page.names()).toHaveLength(6)

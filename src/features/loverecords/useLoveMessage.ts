@@ -25,6 +25,7 @@ export function useLoveMessage(record: LoveMessageRecord) {
     send: () => reply(loveAddContent({ content: content.value, ...publishFlags(publishOptions.value), type: record.type })),
     event: record.event,
     backDelay: record.backDelay,
+    toastDuration: 1500,
     hold: writer.typing,
   })
 
