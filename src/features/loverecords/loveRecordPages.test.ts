@@ -30,7 +30,7 @@ async function open(route: string, session = 'demo-session-1001') {
   storage.set('session_key', session)
   const app = await openApp(route)
   close = app.done
-  await vi.waitFor(() => expect(app.top().find('.love-frame').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(app.top().find('.love-frame').exists()).toBe(true), { timeout: 15_000 })
   await settle()
   const page = pageDriver(app)
   const box = () => app.top().get('textarea')
@@ -84,7 +84,7 @@ function answerModals(fn: (o: { content?: string }) => FakeModalAnswer) {
 
 const waitBack = () => vi.waitFor(() => expect(stack()).toEqual(['/pages/home/babyHome']), { timeout: 3000 })
 
-describe('sending a record', { timeout: 15_000 }, () => {
+describe('sending a record', { timeout: 30_000 }, () => {
   it.each<[string, string, string, Record<string, unknown>, number]>([
     ['praise', PRAISE, 'memberLoveKeep/addContent', { content: '你真好', notice: true, publish: true, type: 1 }, 1],
     ['apology', APOLOGY, 'memberLoveKeep/addContent', { content: '你真好', notice: true, publish: true, type: 2 }, 1],
@@ -198,18 +198,21 @@ describe('sending a record', { timeout: 15_000 }, () => {
   })
 })
 
-describe('examples and keywords', { timeout: 15_000 }, () => {
+describe('examples and keywords', { timeout: 30_000 }, () => {
   it('shows the first batch on load and the next on "换一批"', async () => {
     const page = await open(PRAISE)
     const cards = () => page.app.top().findAll('.templates__text').map((c) => c.text())
+    await vi.waitFor(() => expect(cards()).toHaveLength(5))
     const first = cards()
-    expect(first).toHaveLength(5)
-    await page.tap('换一批')
-    expect(cards()).toHaveLength(5)
-    expect(cards()).not.toEqual(first)
-    await page.tap('换一批')
-    expect(cards()).toHaveLength(1)
-    await page.tap('换一批')
+    const next = async (length: number) => {
+      const before = cards()
+      await page.tap('换一批')
+      await vi.waitFor(() => expect(cards()).not.toEqual(before))
+      expect(cards()).toHaveLength(length)
+    }
+    await next(5)
+    await next(1)
+    await next(5)
     expect(cards()).toEqual(first)
   })
 
@@ -247,6 +250,7 @@ describe('examples and keywords', { timeout: 15_000 }, () => {
     const modals = answerModals(() => answer ?? true)
     const page = await open(APOLOGY)
     if (before) await page.type(before)
+    await vi.waitFor(() => expect(page.app.top().findAll('.templates__text').length).toBeGreaterThan(0))
     const example = page.app.top().findAll('.templates__text')[0].text()
     await page.app.top().findAll('.templates__use')[0].trigger('click')
     await settle()

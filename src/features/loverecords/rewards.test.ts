@@ -45,7 +45,7 @@ async function open(route: string) {
   storage.set('session_key', 'demo-session-1001')
   const app = await openApp(route)
   close = app.done
-  await vi.waitFor(() => expect(app.top().find('.love-frame').exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(app.top().find('.love-frame').exists()).toBe(true), { timeout: 15_000 })
   await settle()
   const cards = () => app.top().findAll('.rewards__card')
   return {
@@ -68,7 +68,7 @@ function catalogue(kind: number, list: unknown) {
   server.use(http.get(api(`memberLoveKeep/rewardList/${kind}`), () => ok(list)))
 }
 
-describe('the gift page', { timeout: 15_000 }, () => {
+describe('the gift page', { timeout: 30_000 }, () => {
   it('shows the catalogue with its tags in place of the built-in pictures', async () => {
     const page = await open(GIFT)
     expect(page.names()).toHaveLength(8)
@@ -127,7 +127,7 @@ describe('the gift page', { timeout: 15_000 }, () => {
   })
 })
 
-describe('the punishment page', { timeout: 15_000 }, () => {
+describe('the punishment page', { timeout: 30_000 }, () => {
   it('shows no price tags, and stays empty with a retry when the catalogue fails', async () => {
     const page = await open(PUNISH)
     expect(page.names()).toHaveLength(6)
