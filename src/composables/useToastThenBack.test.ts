@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { getRuntime } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
 import { useToastThenBack } from './useToastThenBack'
@@ -31,4 +32,20 @@ it.each<[string, number, number | undefined, number]>([
   const { run } = useToastThenBack()
   void run('操作成功', delay, 1, toastMs)
   expect(feedbackDouble.toasts.at(-1)?.duration).toBe(lasts)
+})
+
+it('goes nowhere when its page is already gone by the end of the delay', async () => {
+  vi.useFakeTimers()
+  const rt = getRuntime()
+  rt.launch('/pages/rulePage/rulePage')
+  rt.navigateTo('/pages/rulePage/rulePage?type=2')
+  rt.navigateTo('/pages/rulePage/rulePage?type=3')
+  const scope = effectScope()
+  const done = scope.run(() => useToastThenBack().run('操作成功', 1000))!
+  // The member goes back by hand during the wait.
+  rt.navigateBack(1)
+  scope.stop()
+  await vi.advanceTimersByTimeAsync(1000)
+  await done
+  expect(rt.depth()).toBe(2)
 })

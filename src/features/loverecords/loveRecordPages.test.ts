@@ -30,7 +30,7 @@ async function open(route: string, session = 'demo-session-1001') {
   storage.set('session_key', session)
   const app = await openApp(route)
   close = app.done
-  await vi.waitFor(() => expect(app.top().find('.love-frame').exists()).toBe(true), { timeout: 15_000 })
+  await vi.waitFor(() => expect([app.top().attributes('data-route'), app.top().find('.love-frame').exists()]).toEqual([route, true]), { timeout: 15_000 })
   await settle()
   const page = pageDriver(app)
   const box = () => app.top().get('textarea')
