@@ -1,6 +1,6 @@
 // The love-record pages as a member uses them: what each sends, what it says
 // and where it goes afterwards.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, jsonBody, ok } from '@/mocks/reply'
@@ -17,6 +17,15 @@ const APOLOGY = '/pagesLove/publishApologize/publishApologize'
 const HOPE = '/pagesLove/publishHopeApologize/publishHopeApologize'
 const GIFT = '/pagesLove/publishGift/publishGift'
 const PUNISH = '/pagesLove/publishPunish/publishPunish'
+
+// The pages load lazily; compiling them once here keeps that out of each case's time.
+beforeAll(() => Promise.all([
+  import('@/pagesLove/publishPraise/publishPraise.vue'),
+  import('@/pagesLove/publishApologize/publishApologize.vue'),
+  import('@/pagesLove/publishHopeApologize/publishHopeApologize.vue'),
+  import('@/pagesLove/publishGift/publishGift.vue'),
+  import('@/pagesLove/publishPunish/publishPunish.vue'),
+]), 60_000)
 
 let close: (() => Promise<void>) | null = null
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
@@ -33,6 +33,12 @@ describe('the built-in gifts', () => {
     expect(gifts.some(isGivable)).toBe(false)
   })
 })
+
+// The pages load lazily; compiling them once here keeps that out of each case's time.
+beforeAll(() => Promise.all([
+  import('@/pagesLove/publishGift/publishGift.vue'),
+  import('@/pagesLove/publishPunish/publishPunish.vue'),
+]), 60_000)
 
 let close: (() => Promise<void>) | null = null
 afterEach(async () => {
