@@ -333,5 +333,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('upload/images/we5ZX45Z6m.png'), personIcon(40, '#FFFFFF'))
   ;(await import('./art/couple.mjs')).writeCoupleArt({ hex, png, wash, write })
   ;(await import('./art/growth.mjs')).writeGrowthArt({ diamondIcon, hex, personIcon, png, risingBubbles, starIcon, wash, write })
+  ;(await import('./art/diamonds.mjs')).writeDiamondArt({ diamondIcon, hex, png, starIcon, wash, letteringBar, logoBadge, write })
   console.log('artwork written under public/')
 }
