@@ -92,6 +92,10 @@ export default defineConfig({
     include: ['src/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A page test's first case pays for compiling its page; on a busy machine that
+    // outlasts the default 5 s (10 s for hooks) without anything being wrong.
+    testTimeout: 15_000,
+    hookTimeout: 30_000,
     // Vant ships its styles as CSS imports inside its modules: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
   },

@@ -27,6 +27,7 @@ export {
   onShareAppMessage,
   usePageEntry,
   exposeToStack,
+  urlOf,
 } from './navigation'
 export type { StackPage } from './navigation'
 export { clipboard, setClipboardService, fakeClipboard } from './clipboard'
