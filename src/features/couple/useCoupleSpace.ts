@@ -16,11 +16,13 @@ import { isArrayValue, isPage, isRecord, isRecordValue, isText, reply } from '@/
 import { useAiWriter } from '@/composables/useAiWriter'
 import { useInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'
+import { useLatestReply } from '@/composables/useLatestReply'
 import { PAY_SUCCESS_TEXT, usePayment } from '@/features/payment/usePayment'
 import { usePairUnlock } from './usePairUnlock'
 import {
   currentMonthText,
   DEFAULT_WISHES,
+  monthText,
   INVITE_TITLE,
   invitePath,
   moodPrompts,
@@ -145,12 +147,12 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const pageData = ref<LoveSignIndex>({})
   const openId = ref<string | null>(null)
   const isLogin = ref(false)
-  let indexRun = 0
+  const indexReplies = useLatestReply()
 
   async function getPageData(): Promise<void> {
-    const run = ++indexRun
+    const isLatestReply = indexReplies.begin()
     const r = await reply(mainApi.getSignData(), isRecordValue<LoveSignIndex>)
-    if (run !== indexRun || !r.ok) return
+    if (!isLatestReply() || !r.ok) return
     pageData.value = r.value
   }
 
@@ -234,20 +236,23 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const isLatest = ref(true)
   const dateDataList = ref<SignDay[]>([])
   const signShow = ref(false)
+  const calendarReplies = useLatestReply()
 
   async function getSignHistory(): Promise<void> {
     const month = countDate.value
     if (!month) return
+    const isLatestReply = calendarReplies.begin()
     const r = await reply(mainApi.getSignHistory({}, month), isSignMonth)
-    // Only the month last asked may land: a slower reply for an earlier step is dropped.
-    if (month !== countDate.value || !r.ok) return
+    // Only the month last asked may land: a slower reply for an earlier step,
+    // or one from before a payment's reload, is dropped.
+    if (!isLatestReply() || !r.ok) return
     dateDataList.value = r.value.signList ?? []
     const year = Number(r.value.year)
     const m = Number(r.value.month)
     if (Number.isFinite(year) && Number.isFinite(m)) {
       signYear.value = year
       signMonth.value = m
-      oldDate.value = `${year}-${String(m).padStart(2, '0')}`
+      oldDate.value = monthText(year, m)
     }
     isLatest.value = r.value.latest !== false
   }
@@ -272,7 +277,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const useDate = ref('')
   const isPaying = paying.busy
   const isTicketing = ticketing.busy
-  let wayRun = 0
+  const wayReplies = useLatestReply()
 
   function changeSign(day: SignDay): void {
     if (day.award) feedback.toast({ title: text(day.awardDesc), icon: 'none' })
@@ -288,12 +293,12 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   }
 
   async function getReplaceWay(): Promise<void> {
-    const run = ++wayRun
+    const isLatestReply = wayReplies.begin()
     replaceData.value = null
     replaceError.value = ''
     if (radioValue.value === '') radioValue.value = 'pay'
     const r = await reply(loveKeepApi.replaceWay(), isReplaceWay)
-    if (run !== wayRun) return
+    if (!isLatestReply()) return
     if (r.ok) replaceData.value = { money: r.value.money, ticketCount: r.value.ticketCount ?? 0 }
     else replaceError.value = r.desc
   }
@@ -498,13 +503,13 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const dtList = shallowRef<PageResult<LoveDynamic>>({ list: [], total: 0 })
   const page = ref(1)
   const pageSize = 10
-  let dtRun = 0
+  const dtReplies = useLatestReply()
 
   async function getDtList(): Promise<void> {
-    const run = ++dtRun
+    const isLatestReply = dtReplies.begin()
     page.value = 1
     const r = await reply(loveKeepApi.dynamicPageList({ page: 1, pageSize }), isPage<LoveDynamic>)
-    if (run !== dtRun) return
+    if (!isLatestReply()) return
     if (!r.ok) {
       feedback.toast({ title: r.desc, icon: 'none' })
       return
