@@ -8,6 +8,9 @@ import { formatMonth, parseDate } from '@/utils/dates'
 
 export const DEFAULT_WISHES = '我爱你'
 
+/** How long today's number of signed-in members counts up, in ms. */
+export const COUNT_UP_MS = 5000
+
 /** "YYYY-MM" of a year and a month (1-12). */
 export function monthText(year: number, month: number): string {
   return formatMonth(new Date(year, month - 1, 1))
