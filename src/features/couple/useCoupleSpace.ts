@@ -148,11 +148,20 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const openId = ref<string | null>(null)
   const isLogin = ref(false)
   const indexReplies = useLatestReply()
+  /** Why the last sign index could not be read; null once one arrived. */
+  const indexError = ref<string | null>(null)
+  // The couple page draws nothing without `bind`: an index without it is no index there.
+  const isIndex = isComponent ? isRecordValue<LoveSignIndex> : (v: unknown): v is LoveSignIndex => isRecord(v) && typeof v.bind === 'boolean'
 
   async function getPageData(): Promise<void> {
     const isLatestReply = indexReplies.begin()
-    const r = await reply(mainApi.getSignData(), isRecordValue<LoveSignIndex>)
-    if (!isLatestReply() || !r.ok) return
+    const r = await reply(mainApi.getSignData(), isIndex)
+    if (!isLatestReply()) return
+    if (!r.ok) {
+      indexError.value = r.desc
+      return
+    }
+    indexError.value = null
     pageData.value = r.value
   }
 
@@ -687,6 +696,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
     pageData,
     openId,
     isLogin,
+    indexError,
     isTrue,
     showAIGeneratePopup,
     textValue,
