@@ -307,8 +307,36 @@ export interface RankEntry {
   nickName?: string
 }
 
-/** The cultivation summary of one diamond. */
-export type CultivationHistory = Record<string, unknown>
+/** The cultivation summary of one diamond: its story and the diamond before and after. */
+export interface CultivationHistory {
+  birthDate?: string
+  diamondCode?: string
+  days?: number
+  loveNum?: number
+  likeNum?: number
+  blessingNum?: number
+  /** Minutes. */
+  totalReadTime?: number
+  stepNum?: number
+  signNum?: number
+  finishDate?: string
+  /** Percent. */
+  priceRate?: number
+  /** Fen. */
+  priceRise?: number
+  /** 1/10,000 carat, before the cultivation. */
+  caratWeight?: number
+  /** Fen, before the cultivation. */
+  showPrice?: number
+  /** 1/10,000 carat, after. */
+  currentWeight?: number
+  /** Fen, after. */
+  currentPrice?: number
+  neatnessGrade?: string
+  colorGrade?: string
+  cutGrade?: string
+  certType?: string
+}
 
 export interface GrowthTask {
   name?: string

@@ -134,8 +134,8 @@ describe('home tab: card states', () => {
     await openHome()
     expect(text()).toContain('星芽娃')
     expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/male\/10\.png$/)
-    expect(home().find('button.pairing__primary').text()).toBe('登录获取您的配对码')
-    expect(home().find('input#pairing-code').exists()).toBe(true)
+    expect(home().find('button.pairing__login').text()).toBe('登录获取您的配对码')
+    expect(home().find('input.pairing__input').exists()).toBe(true)
   })
 
   it('the bound member sees the baby card filled from the summary and archive', async () => {
@@ -216,7 +216,7 @@ describe('home tab: replies', () => {
     await eventually(() => expect(sections()).toMatchObject({ babyCard: false, couple: false, history: false, pairing: true, overlay: true }))
     expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/male\/10\.png$/)
     expect(text()).not.toContain('LOVE1001')
-    await home().get('.pairing__actions button').trigger('click')
+    await home().get('.pairing__way').trigger('click')
     expect(shareDouble.requests.at(-1)?.path).toBe('/pages/home/babyHome')
   })
 
@@ -347,14 +347,14 @@ describe('home tab: pairing', () => {
   it('a shared link fills the partner code and sends nothing until "绑定"', async () => {
     const paths = recordRequests()
     await openHome(1003, '/pages/home/babyHome?memberCode=LOVE%201')
-    expect((home().get('#pairing-code').element as HTMLInputElement).value).toBe('LOVE 1')
+    expect((home().get('input.pairing__input').element as HTMLInputElement).value).toBe('LOVE 1')
     expect(paths.some((p) => p.startsWith('memberLovePartnerApply'))).toBe(false)
   })
 
   it('an empty code says so and sends nothing', async () => {
     await openHome(1003)
     const paths = recordRequests()
-    await home().findAll('.pairing__form button')[0].trigger('click')
+    await home().get('.pairing__go').trigger('click')
     expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '邀请码不能为空', icon: 'none' })
     expect(paths).toEqual([])
   })
@@ -363,8 +363,8 @@ describe('home tab: pairing', () => {
     await openHome(1003)
     const urls: string[] = []
     server.events.on('request:start', ({ request }) => urls.push(request.url))
-    await home().get('#pairing-code').setValue('a/b?c')
-    await home().findAll('.pairing__form button')[0].trigger('click')
+    await home().get('input.pairing__input').setValue('a/b?c')
+    await home().get('.pairing__go').trigger('click')
     await settle()
     expect(urls.find((u) => u.includes('agree/'))).toMatch(/\/agree\/a%2Fb%3Fc$/)
     expect(feedbackDouble.toasts.at(-1)?.title).toBe('配对码不存在，请核对后再试')
@@ -374,8 +374,8 @@ describe('home tab: pairing', () => {
     standIn()
     await openHome(1003)
     const paths = recordRequests()
-    await home().get('#pairing-code').setValue('SOLO1703')
-    await home().findAll('.pairing__form button')[0].trigger('click')
+    await home().get('input.pairing__input').setValue('SOLO1703')
+    await home().get('.pairing__go').trigger('click')
     await settle(6)
     expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '绑定成功', icon: 'success' })
     expect(paths).toEqual(expect.arrayContaining(['memberLoveSign/signIndex', 'member/currentBaseInfo']))
@@ -385,14 +385,14 @@ describe('home tab: pairing', () => {
   it('a code whose pair waits for payment turns the block into the pending form and offers the unlock', async () => {
     payDouble.answer = 'cancel'
     await openHome(1003)
-    await home().get('#pairing-code').setValue('NEW1004')
-    await home().findAll('.pairing__form button')[0].trigger('click')
+    await home().get('input.pairing__input').setValue('NEW1004')
+    await home().get('.pairing__go').trigger('click')
     await settle(6)
     expect(feedbackDouble.modals.at(-1)).toMatchObject({ title: '提示', content: '付费解锁更多', cancelText: '考虑一下', confirmText: '立即开启' })
     const block = home().get('section[aria-label="情侣绑定"]')
     expect(block.text()).toContain('仅剩1步即可开启')
     expect(block.text()).toContain('立即参与挑战得情侣钻戒/5200现金')
-    expect(block.find('#pairing-code').exists()).toBe(false)
+    expect(block.find('input.pairing__input').exists()).toBe(false)
     // The confirm started the payment, which the member cancels.
     await eventually(() => expect(payDouble.requests).toHaveLength(1))
   })
@@ -402,8 +402,8 @@ describe('home tab: the paid unlock of a waiting pair', () => {
   async function pendingPair() {
     standIn()
     await openHome(1003)
-    await home().get('#pairing-code').setValue('NEW1004')
-    await home().findAll('.pairing__form button')[0].trigger('click')
+    await home().get('input.pairing__input').setValue('NEW1004')
+    await home().get('.pairing__go').trigger('click')
     await settle(6)
   }
 
@@ -509,7 +509,7 @@ describe('home tab: ways out', () => {
 
   it('the signed-out login button opens the sign-in page', async () => {
     await openHome()
-    await home().get('button.pairing__primary').trigger('click')
+    await home().get('button.pairing__login').trigger('click')
     expect(nav.getCurrentPages().at(-1)?.route).toBe('pages/index/loginIndex/loginIndex')
   })
 })
@@ -517,8 +517,8 @@ describe('home tab: ways out', () => {
 describe('home tab: overlays', () => {
   it('a pairing that binds at once opens the draw at the gift choice', async () => {
     await openHome(1003)
-    await home().get('#pairing-code').setValue('SOLO1703')
-    await home().findAll('.pairing__form button')[0].trigger('click')
+    await home().get('input.pairing__input').setValue('SOLO1703')
+    await home().get('.pairing__go').trigger('click')
     await eventually(() => expect(home().find('[data-panel="gift"]').exists()).toBe(true))
     expect(home().text()).toContain('恭喜你，绑定成功')
   })
@@ -542,15 +542,15 @@ describe('home tab: after an expired sign-in', () => {
   it('"绑定" answers again once the home tab shows again', async () => {
     await openHome(1003)
     server.use(http.post('*/app/memberLovePartnerApply/agree/:code', () => HttpResponse.json({ state: 2, desc: '登录已失效' }), { once: true }))
-    await home().get('#pairing-code').setValue('SOLO1703')
-    await home().findAll('.pairing__form button')[0].trigger('click')
+    await home().get('input.pairing__input').setValue('SOLO1703')
+    await home().get('.pairing__go').trigger('click')
     await settle()
     expect(nav.getCurrentPages().at(-1)?.route).toBe('pages/index/loginIndex/loginIndex')
     storage.set('session_key', 'demo-session-1003')
     nav.navigateBack()
     await settle(6)
-    await home().get('#pairing-code').setValue('SOLO1703')
-    await home().findAll('.pairing__form button')[0].trigger('click')
+    await home().get('input.pairing__input').setValue('SOLO1703')
+    await home().get('.pairing__go').trigger('click')
     await settle(6)
     expect(feedbackDouble.toasts.at(-1)?.title).toBe('绑定成功')
   })
