@@ -157,6 +157,14 @@ describe('pairing on the couple page', () => {
     ])
   })
 
+  it('says "链接已复制" when a browser without a share sheet copied the invitation link', async () => {
+    shareDouble.state.outcome = 'copied'
+    const app = await openPage('', 'demo-session-1003')
+    await app.top().findAll('.pairing__way')[0].trigger('click')
+    await settle()
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '链接已复制', icon: 'none' })
+  })
+
   it('asks a visitor to sign in for a code and hides the invitations', async () => {
     const app = await openPage('', null)
     expect(app.top().text()).toContain('登录获取您的配对码')
