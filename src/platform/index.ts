@@ -51,3 +51,5 @@ export { serviceChat, setServiceChatService, fakeServiceChat } from './serviceCh
 export type { ServiceChatService, ServiceChatRequest, ShareProvider } from './serviceChat'
 export { steps, setStepService, fakeSteps, STEP_FAILURE_TEXT } from './steps'
 export type { StepService, StepGrant, StepResult, StepFailure } from './steps'
+export { audio, setAudioService, fakeAudio } from './audio'
+export type { AudioService, AudioPlayer } from './audio'

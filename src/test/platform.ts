@@ -28,6 +28,8 @@ import {
   setSystemInfo,
   fakeSteps,
   setStepService,
+  fakeAudio,
+  setAudioService,
 } from '@/platform'
 import { browserHttp, setHttpService } from '@/platform/http'
 import { resetGlobals } from '@/app/globals'
@@ -44,6 +46,7 @@ export let payDouble = fakePay()
 export let mediaDouble = fakeMedia()
 export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
+export let audioDouble = fakeAudio()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -71,6 +74,8 @@ export function resetTestPlatform(): void {
   setServiceChatService(serviceChatDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
+  audioDouble = fakeAudio()
+  setAudioService(audioDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()
