@@ -113,11 +113,27 @@ function seedGoods(): DemoGoods[] {
 
 export let demoGoods: DemoGoods[] = seedGoods()
 
+// The pre-order's start weights: goods 101–104 with one spec each (21–24),
+// priced at the down payment. They are ordered, never listed.
+const PREORDER_GOODS: DemoGoods[] = [0.3, 0.5, 0.7, 1].map((weight, i) => ({
+  id: 101 + i,
+  goodsName: `培育钻石预定 ${weight}克拉`,
+  productType: 1,
+  price: 299,
+  marketPrice: 599,
+  stock: 99,
+  salesNum: 0,
+  diaTypDesc: '培育钻石系列',
+  canCustom: false,
+  specList: [{ id: 21 + i, specName: `${weight}克拉起培`, stock: 99, price: 299, weight }],
+  detailInfo: '',
+}))
+
 /** Bookmarks per member. */
 export const demoBookmarks = new Map<number, Set<number>>()
 
 export function findGoods(id: unknown): DemoGoods | undefined {
-  return demoGoods.find((g) => String(g.id) === String(id))
+  return [...demoGoods, ...PREORDER_GOODS].find((g) => String(g.id) === String(id))
 }
 
 export function goodsPicture(g: { id: number }): string {
