@@ -46,7 +46,7 @@ const UNSAFE_DETAIL =
   '<p>每一颗钻石都经过<b>严格甄选</b>，附权威证书。</p>' +
   '<IMG src="/demo-oss/pvmd/upload/shop/goods1.png" alt="钻戒细节" onerror="alert(1)">' +
   '<script>alert("x")</script>' +
-  '<p><a href="javascript:alert(2)">点我</a> <a href="/pages/mall/mall">回到商城</a></p>' +
+  '<p><a href="javascript:alert(2)">点我</a> <a href="/pages/mall/mall">回到商城</a> <a href="/pageShop/shopIndex/shop_order">我的订单</a></p>' +
   '<img src="/demo-oss/pvmd/upload/shop/goods2.png" alt="佩戴效果">'
 
 const RING_NAMES = ['初见', '心语', '星河', '永恒', '微光', '挚爱', '晨曦', '月影', '繁星', '暖阳']

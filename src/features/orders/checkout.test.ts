@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
+import { getRuntime } from '@/platform'
 import { settle } from '@/test/app'
 import { feedbackDouble, payDouble } from '@/test/platform'
 import { closeShopPage, openShopPage, pathsOf, recordRequests, topPage } from '@/test/shop'
@@ -34,6 +35,11 @@ const button = (name: string) => Array.from(document.querySelectorAll<HTMLButton
 async function tap(name: string) {
   button(name)!.click()
   await settle()
+}
+/** The cashier popup is shown (Vant keeps it in the page, hidden, once closed). */
+const isOpen = () => {
+  const el = document.querySelector<HTMLElement>('.cashier')
+  return !!el && el.style.display !== 'none'
 }
 const open = (param: CheckoutParam, session: string | null = 'demo-session-1001') => openShopPage(checkoutPath(param), '.checkout', session)
 
@@ -150,6 +156,12 @@ describe('checkout', { timeout: 20_000 }, () => {
     await tap('查看订单')
     expect(topPage().route).toBe('/pageShop/shopIndex/shopOrder/shopOrder')
     expect(topPage().query.orderId).toMatch(/^\d+$/)
+    // The cashier steps aside for the order, and is back as it was on return.
+    expect(isOpen()).toBe(false)
+    getRuntime().navigateBack(1)
+    await settle()
+    expect(isOpen()).toBe(true)
+    expect(document.querySelector('.cashier')!.textContent).toContain('查看订单')
   })
 
   it.each(['', '?param=', '?param=%7Bnot-json', '?param=' + encodeURIComponent(JSON.stringify({ goodsId: 'x', price: 1, spec: { id: 1 } }))])(

@@ -5,7 +5,7 @@ import { computed, ref } from 'vue'
 import * as goodsApi from '@/api/goodsApi'
 import * as nurtureApi from '@/api/nurtureApi'
 import type { DeliveryAddress, GoodsDetail, PayOrder } from '@/api/types'
-import { feedback, nav } from '@/platform'
+import { feedback, nav, onPageHide, onPageShow } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isRecord, reply } from '@/utils/reply'
@@ -28,6 +28,19 @@ export function useCheckout() {
   const showPayPopup = ref(false)
   const creating = useInFlight()
   const latestAddress = useLatestReply()
+
+  // The cashier lies over the whole screen: while another page covers the
+  // checkout (the order just paid, say) it steps aside, and comes back as it
+  // was when the checkout shows again.
+  let payPopupAside = false
+  onPageHide(() => {
+    payPopupAside = showPayPopup.value
+    showPayPopup.value = false
+  })
+  onPageShow(() => {
+    if (payPopupAside) showPayPopup.value = true
+    payPopupAside = false
+  })
 
   const tags = computed(() => (param.value ? checkoutTags(goods.value, param.value) : []))
   const customLines = computed(() => customParamLines(param.value?.customizedParam))
