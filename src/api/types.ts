@@ -628,6 +628,9 @@ export interface OrderDetail {
 }
 
 export interface ChargeQuote {
+  /** Carats as text; the invite page shows them. */
+  beforeWeight?: string | number
+  afterWeight?: string | number
   beforePrice?: number
   afterPrice?: number
   economy?: number

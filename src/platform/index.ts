@@ -6,7 +6,7 @@ export type { StorageService, StorageDriver } from './storage'
 export { http, setHttpService, setRequestGate, isHttpFailure, withQuery } from './http'
 export type { HttpService, HttpResponse, HttpFailure, HttpMethod, RequestOptions, UploadOptions } from './http'
 export { feedback, setFeedbackService, fakeFeedback } from './feedback'
-export type { FeedbackService, ToastOptions, ModalOptions, ModalResult, NotifyOptions } from './feedback'
+export type { FeedbackService, ToastOptions, ModalOptions, ModalResult, NotifyOptions, FakeModalAnswer } from './feedback'
 export { events, useGlobalEvent } from './events'
 export { system, setSystemInfo } from './system'
 export type { SystemInfo } from './system'
@@ -27,6 +27,7 @@ export {
   onShareAppMessage,
   usePageEntry,
   exposeToStack,
+  urlOf,
 } from './navigation'
 export type { StackPage } from './navigation'
 export { clipboard, setClipboardService, fakeClipboard } from './clipboard'

@@ -195,7 +195,8 @@ export function createRuntime() {
 
     /**
      * Switches to a tab page, closing every pushed page. The tab-like pages
-     * (not in the tab bar) open alone above the home tab instead.
+     * (not in the tab bar) open alone above the home tab instead, with the
+     * query they were opened with (a tab of the bar is made once and keeps its first).
      */
     switchTab(url: string): boolean {
       const target = resolve(url)
@@ -212,7 +213,7 @@ export function createRuntime() {
           state.stack = []
         } else {
           state.activeTab = tabEntry(findRoute(ENTRY_PAGE)!)
-          state.stack = [makeEntry(target.record, '')]
+          state.stack = [makeEntry(target.record, target.queryString)]
         }
         return closed
       })

@@ -1,0 +1,75 @@
+// The promotions as a person meets them: helping a friend's bargain from its
+// link, paying one's own reduced down payment, and the pre-order's way to
+// checkout.
+import assert from 'node:assert/strict'
+import { signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
+
+const HOME = '/pages/home/babyHome'
+const BARGAIN = '/pagesCommunity/diamBargain/diamBargain'
+const NINE = '/pages/nineGame/nineGame'
+const CHECKOUT = '/pageShop/confirmOrder/confirmOrder'
+
+export const tests = [
+  {
+    name: "a friend opens 1701's bargain link, sees three helpers and helps",
+    async fn({ page, context }) {
+      await signInAs(context, 1003)
+      await page.goto(`${BARGAIN}?memberId=1701`)
+      await waitForTop(page, BARGAIN, '邀请好友助力')
+      const top = topPage(page)
+      const grid = top.getByRole('list', { name: '助力好友' })
+      await grid.getByRole('img', { name: '小橙' }).waitFor()
+      for (const name of ['小橙', '阿湾', '独行侠']) await grid.getByRole('img', { name }).waitFor()
+      assert.equal(await grid.locator('img[alt=""]').count(), 7)
+      assert.equal(await top.getByRole('button', { name: '邀请好友', exact: true }).count(), 0)
+      await top.getByRole('button', { name: '助力TA' }).click()
+      await top.getByRole('button', { name: '已助力' }).waitFor()
+      await grid.getByRole('img', { name: '新朋友' }).waitFor()
+    },
+  },
+  {
+    name: 'from the adopt popup 1701 pays the reduced down payment and lands on the home tab',
+    async fn({ page, context }) {
+      await signInAs(context, 1701)
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      // The card can lie under the couple space's cards at this size; its tap is what counts here.
+      await topPage(page).getByRole('button', { name: '领养星芽娃' }).dispatchEvent('click')
+      await topPage(page).getByRole('button', { name: '邀请好友助力' }).click()
+      await waitForTop(page, BARGAIN, '邀请好友助力')
+      const top = topPage(page)
+      // 299 less three helpers at 10 each.
+      await top.getByRole('button', { name: '首付269元预定心仪钻石' }).click()
+      const cashier = page.getByRole('region', { name: '收银台' })
+      await cashier.getByText('269').waitFor()
+      await cashier.getByRole('checkbox', { name: '微信支付' }).check()
+      await cashier.getByRole('button', { name: '立即支付' }).click()
+      const sheet = page.getByRole('dialog', { name: '微信支付' })
+      await sheet.getByRole('button', { name: '确认支付' }).click()
+      const modal = page.getByRole('dialog').filter({ hasText: '您已成功预定星芽娃' })
+      await modal.getByText('提示', { exact: true }).waitFor()
+      await modal.getByText('您已成功预定星芽娃，记得经常来培育它哦~').waitFor()
+      await modal.getByRole('button', { name: '确认' }).click()
+      await waitForPath(page, HOME)
+      await waitForTop(page, HOME, '星芽娃')
+    },
+  },
+  {
+    name: 'from the pre-order picture 1001 picks card 3 and reaches the checkout with goods 103',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      await topPage(page).locator('.home-header__pic').click()
+      await waitForTop(page, NINE, '先培育后购买')
+      const top = topPage(page)
+      await top.getByRole('button', { name: '首付299元预定心仪钻石' }).waitFor()
+      await top.getByRole('button', { name: /^1克拉/ }).click()
+      await top.locator('.timeline__steps').getByText('1克拉').waitFor()
+      await top.getByRole('button', { name: '首付699元预定心仪钻石' }).click()
+      await waitForPath(page, CHECKOUT)
+      const param = JSON.parse(new URL(page.url()).searchParams.get('param'))
+      assert.deepEqual(param, { goodsId: 103, spec: { id: 23 }, price: 699 })
+    },
+  },
+]

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@/mocks/node'
+import { api, fail, jsonBody, ok } from '@/mocks/reply'
+import { demoQuote } from '@/mocks/promotions'
+import { nav } from '@/platform'
+import { settle } from '@/test/app'
+import { pageDriver } from '@/test/pageDriver'
+import { closePage, deferred, openPromotion, recordRequests } from './testing'
+
+const PAGE = '/pages/nineGame/nineGame'
+const LOGIN = '/pages/index/loginIndex/loginIndex'
+const CHECKOUT = '/pageShop/confirmOrder/confirmOrder'
+
+afterEach(closePage)
+
+const quotes = (sent: ReturnType<typeof recordRequests>) => sent.filter((s) => s.path === 'order/prediamondCharge').map((s) => s.body)
+const topRoute = () => '/' + nav.getCurrentPages().at(-1)!.route
+const topQuery = () => nav.getCurrentPages().at(-1)!.options as Record<string, string>
+
+async function open(memberId: number | null = 1001) {
+  const sent = recordRequests()
+  const app = await openPromotion(PAGE, '.nine-game', memberId)
+  return { app, sent, d: pageDriver(app) }
+}
+
+describe('the pre-order page', { timeout: 30_000 }, () => {
+  it.each([
+    {
+      name: 'on load card 1 is asked with the clarity id as text',
+      tap: null,
+      downPayment: null,
+      body: { weight: '0.35', neatnessGrade: '5', colorGrade: '1', certType: '1', cutGrade: '1' },
+      timeline: ['35分', '52分'],
+      gift: /gift_msz1-ys\.jpg$/,
+      checkout: { goodsId: 101, spec: { id: 21 }, price: 299 },
+    },
+    {
+      name: 'card 3 is asked with the number 5 and goes to checkout as goods 103',
+      tap: '1克拉VS1',
+      downPayment: null,
+      body: { weight: '0.68', neatnessGrade: 5, colorGrade: '1', certType: '1', cutGrade: '1' },
+      timeline: ['68分', '1克拉'],
+      gift: /gift_msz3-ys\.png$/,
+      checkout: { goodsId: 103, spec: { id: 23 }, price: 699 },
+    },
+    {
+      name: 'a down payment of 990 fen reads 9.9 everywhere',
+      tap: null,
+      downPayment: 990,
+      body: { weight: '0.35', neatnessGrade: '5', colorGrade: '1', certType: '1', cutGrade: '1' },
+      timeline: ['35分', '52分'],
+      gift: /gift_msz1-ys\.jpg$/,
+      checkout: { goodsId: 101, spec: { id: 21 }, price: 9.9 },
+    },
+  ])('$name', async ({ tap, downPayment, body, timeline, gift, checkout }) => {
+    if (downPayment !== null) {
+      server.use(
+        http.post(api('order/prediamondCharge'), async ({ request }) =>
+          ok({ ...demoQuote(await jsonBody(request)), downPayment, finalPayment: 12345 }),
+        ),
+      )
+    }
+    const { app, sent, d } = await open()
+    if (tap) {
+      await app.top().findAll('.preorder-cards__card').find((b) => b.text() === tap)!.trigger('click')
+      await settle()
+    }
+    expect(quotes(sent).at(-1)).toStrictEqual(body)
+    const steps = app.top().findAll('.timeline__steps li').map((li) => li.text())
+    expect(steps[1]).toContain(timeline[0])
+    expect(steps[2]).toContain(timeline[1])
+    expect(app.top().get('.gifts__first img').attributes('src')).toMatch(gift)
+    const yuan = String(checkout.price)
+    expect(steps[0]).toContain('￥' + yuan)
+    expect(app.top().get('.gifts__first').text()).toContain('价值￥' + yuan)
+    // The final payment alone carries "元" after it.
+    expect(steps[3]).toMatch(/^[\d.]+元/)
+    await d.tap(`首付${yuan}元预定心仪钻石`)
+    expect(topRoute()).toBe(CHECKOUT)
+    expect(JSON.parse(decodeURIComponent(topQuery().param!))).toStrictEqual(checkout)
+  })
+
+  it('sends a member who is not signed in to sign-in, not to checkout', async () => {
+    const { d } = await open(null)
+    await d.tap('首付299元预定心仪钻石')
+    expect(topRoute()).toBe(LOGIN)
+  })
+
+  it('drops the reply of a card tapped before another', async () => {
+    const slow = deferred()
+    server.use(
+      http.post(api('order/prediamondCharge'), async ({ request }) => {
+        const b = await jsonBody(request)
+        if (b.weight === '1') await slow.promise
+        return ok(demoQuote(b))
+      }),
+    )
+    const { app, d } = await open()
+    const cards = app.top().findAll('.preorder-cards__card')
+    await cards[3]!.trigger('click') // 1克拉 → 1.5克拉, slow
+    await settle()
+    // No figures of another card while card 4's quote is on its way.
+    expect(app.top().get('.price-card').text()).toContain('--')
+    expect(d.has('首付--元预定心仪钻石')).toBe(true)
+    await cards[1]!.trigger('click')
+    await settle()
+    slow.resolve()
+    await settle()
+    expect(d.has('首付499元预定心仪钻石')).toBe(true)
+    expect(app.top().get('.timeline__steps').text()).toContain('52分')
+  })
+
+  it('shows "--" and a retry after a failed quote, and no checkout goes out without a price', async () => {
+    let refuse = true
+    server.use(
+      http.post(api('order/prediamondCharge'), async ({ request }) =>
+        refuse ? fail('服务繁忙') : ok(demoQuote(await jsonBody(request))),
+      ),
+    )
+    const { app, d } = await open()
+    expect(app.top().get('.price-card').text()).not.toMatch(/\d/)
+    const button = app.top().findAll('button').find((b) => b.text() === '首付--元预定心仪钻石')!
+    expect(button.attributes('disabled')).toBeDefined()
+    await button.trigger('click')
+    expect(topRoute()).toBe(PAGE)
+    refuse = false
+    await d.tap('加载失败，点击重试')
+    expect(d.has('首付299元预定心仪钻石')).toBe(true)
+  })
+
+  it('keeps the page when the network fails', async () => {
+    server.use(http.post(api('order/prediamondCharge'), () => HttpResponse.error()))
+    const { d } = await open()
+    expect(d.has('加载失败，点击重试')).toBe(true)
+  })
+})

@@ -1,0 +1,106 @@
+// The friend-help bargain: the pre-order's selection and quote, the
+// invitation of the member who shares, the help, and the reduced down payment
+// paid in the page's cashier.
+
+import { computed, ref } from 'vue'
+import * as activityApi from '@/api/activityApi'
+import type { MemberInfo, PayOrder } from '@/api/types'
+import { storage } from '@/platform'
+import type { ShareCard } from '@/platform/share'
+import { CONSTANTS_USER } from '@/utils/constants'
+import { toFen } from '@/utils/money'
+import { ossUrl } from '@/utils/oss'
+import { pathWithQuery } from '@/utils/pageQuery'
+import { isRecord, reply } from '@/utils/reply'
+import { BARGAIN_ART, BARGAIN_ROUTE, BARGAIN_SHARE_TITLE } from './preorderRules'
+import { usePreorder } from './usePreorder'
+import { useHelpInvitation } from './useHelpInvitation'
+
+export const BARGAIN_CELLS = 10
+
+const isPayOrder = (v: unknown): v is PayOrder & { money: number } => isRecord(v) && typeof v.money === 'number'
+
+/** The due in fen: the down payment less the help so far, never below 0. */
+export function bargainDue(downPayment: number | null, totalBargainPrice: unknown): number | null {
+  if (downPayment === null) return null
+  const off = toFen(totalBargainPrice) ?? 0
+  return Math.max(0, downPayment - Math.max(0, off))
+}
+
+/** The signed-in member's id as stored, read when it is needed. */
+function storedMemberId(): string {
+  const u = storage.get<unknown>(CONSTANTS_USER.LOCAL_CACHE_NAME)
+  const id = isRecord(u) ? (u as MemberInfo).memberId : undefined
+  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? String(id) : ''
+}
+
+export function useBargain() {
+  const pre = usePreorder(activityApi.getChargeDetail)
+  /** The sharer's member id from the link; "" for the member's own invitation. */
+  const memberId = ref('')
+  const inv = useHelpInvitation({
+    detailId: () => memberId.value,
+    // A help is for the sharer of the link; without one there is nobody to help.
+    helpId: () => memberId.value || null,
+    cells: BARGAIN_CELLS,
+    placeholder: BARGAIN_ART.helpPlaceholder,
+  })
+
+  const invitation = inv.invitation
+  const creator = computed(() => invitation.value?.creator === true)
+  const due = computed(() => (invitation.value ? bargainDue(pre.downPayment.value, invitation.value.totalBargainPrice) : null))
+  const canInvite = computed(() => creator.value && invitation.value?.finish !== true)
+  const canHelp = computed(() => invitation.value !== null && !creator.value && memberId.value !== '')
+  const canPay = computed(() => creator.value && due.value !== null)
+
+  const showCashier = ref(false)
+  /** The money of the order whose payment failed, shown by the failure view. */
+  const failedMoney = ref<number | null>(null)
+
+  function changePay(): void {
+    if (!canPay.value) return
+    failedMoney.value = null
+    showCashier.value = true
+  }
+
+  /** A new bargain order per press, only for a quote of the selected card. */
+  async function getNineOrder(): Promise<PayOrder | null> {
+    if (pre.downPayment.value === null) return null
+    const r = await reply(activityApi.getNineOrder(pre.body.value), isPayOrder)
+    return r.ok ? r.value : null
+  }
+
+  function onPayFailed(order: PayOrder): void {
+    failedMoney.value = typeof order.money === 'number' ? order.money : null
+  }
+
+  /** The share card, once the member's id is known. */
+  function shareCard(): ShareCard | null {
+    const id = storedMemberId()
+    if (!id) return null
+    return { title: BARGAIN_SHARE_TITLE, path: pathWithQuery(BARGAIN_ROUTE, { memberId: id }), imageUrl: ossUrl(BARGAIN_ART.share) }
+  }
+
+  return {
+    pre,
+    memberId,
+    invitation,
+    invitationStatus: inv.status,
+    inviteList: inv.inviteList,
+    helping: inv.helping,
+    creator,
+    due,
+    canInvite,
+    canHelp,
+    canPay,
+    showCashier,
+    failedMoney,
+    getInviteDetail: inv.getInviteDetail,
+    retryInvitation: inv.retry,
+    joinInvite: inv.joinInvite,
+    changePay,
+    getNineOrder,
+    onPayFailed,
+    shareCard,
+  }
+}
