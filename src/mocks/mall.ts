@@ -115,7 +115,7 @@ export let demoGoods: DemoGoods[] = seedGoods()
 
 // The pre-order's start weights: goods 101–104 with one spec each (21–24),
 // priced at the down payment. They are ordered, never listed.
-const PREORDER_GOODS: DemoGoods[] = [0.3, 0.5, 0.7, 1].map((weight, i) => ({
+const PREORDER_GOODS: DemoGoods[] = [0.35, 0.52, 0.68, 1].map((weight, i) => ({
   id: 101 + i,
   goodsName: `培育钻石预定 ${weight}克拉`,
   productType: 1,
