@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openAs, recordRequests, type App } from '@/features/growth/testing'
+import { openAs, recordRequests, type App } from '@/test/pageRequests'
 import './diamond4C/diamond4C.vue'
 import './diamondCertificate/diamondCertificate.vue'
 

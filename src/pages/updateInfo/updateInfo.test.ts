@@ -6,7 +6,7 @@ import { events, nav, storage } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
 import { settle } from '@/test/app'
 import { recordBodies } from '@/test/signIn'
-import { holdReplies, openAs, recordRequests, type App } from '@/features/growth/testing'
+import { holdReplies, openAs, recordRequests, type App } from '@/test/pageRequests'
 import './updateInfo.vue'
 
 const PAGE = '/pages/updateInfo/updateInfo'

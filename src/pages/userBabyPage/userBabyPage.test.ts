@@ -6,7 +6,7 @@ import { testImage } from '@/platform'
 import { feedbackDouble, mediaDouble } from '@/test/platform'
 import { settle } from '@/test/app'
 import { recordBodies } from '@/test/signIn'
-import { openAs, recordRequests, type App } from '@/features/growth/testing'
+import { openAs, recordRequests, type App } from '@/test/pageRequests'
 import './userBabyPage.vue'
 
 const PAGE = '/pages/userBabyPage/userBabyPage'

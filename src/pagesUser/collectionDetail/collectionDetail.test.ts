@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
-import { openAs, recordRequests, type App } from '@/features/growth/testing'
+import { openAs, recordRequests, type App } from '@/test/pageRequests'
 import './collectionDetail.vue'
 
 const PAGE = '/pagesUser/collectionDetail/collectionDetail'

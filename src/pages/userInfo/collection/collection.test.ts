@@ -3,7 +3,7 @@ import { nav, storage } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
 import { settle } from '@/test/app'
 import { recordBodies } from '@/test/signIn'
-import { holdReplies, openAs, recordRequests, type App } from '@/features/growth/testing'
+import { holdReplies, openAs, recordRequests, type App } from '@/test/pageRequests'
 import './collection.vue'
 import '@/pagesUser/collectionDetail/collectionDetail.vue'
 
