@@ -46,7 +46,7 @@ export { wechatAuth, setWechatAuthService, fakeWechatAuth, DEMO_WECHAT_ACCOUNTS 
 export type { WechatAuthService, WechatAuthDouble, WechatCode, DemoWechatAccount } from './wechat'
 export { pay, setPayService, fakePay, createBrowserPay } from './pay'
 export type { PayService, PayOrderInfo, PaymentRequest, PaymentOutcome, FakePayAnswer } from './pay'
-export { media, setMediaService, fakeMedia, testImage, localImage, compressImage } from './media'
+export { media, setMediaService, fakeMedia, testImage, localImage, compressImage, FAKE_DATA_URL } from './media'
 export type { MediaService, LocalImage, ChooseImageOptions, ImageSource, ImageSize, PreviewOptions } from './media'
 export { serviceChat, setServiceChatService, fakeServiceChat } from './serviceChat'
 export type { ServiceChatService, ServiceChatRequest, ShareProvider } from './serviceChat'
