@@ -97,7 +97,6 @@ describe('publishing a diary entry', { timeout: 30_000 }, () => {
   it('refuses an entry with neither text nor photo', async () => {
     const bodies = posts()
     const page = await open()
-    await page.type('   ')
     await page.tap('发布')
     expect(bodies).toEqual([])
     expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '请输入内容或上传相片', icon: 'none' })

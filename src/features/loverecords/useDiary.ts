@@ -32,7 +32,7 @@ export function useDiary() {
   const showExamplePopup = ref(false)
   const templates = useTemplateBatch<string>(CONSTANTS_TEMPLATE_TYPE.DIARY, TEMPLATE_PAGE_SIZE)
   const writer = useAiWriter()
-  const photos = usePhotoUpload()
+  const photos = usePhotoUpload(undefined, { reportLost: true })
   const imageServerPaths = photos.imageServerPaths
 
   async function loadMoods(): Promise<void> {
