@@ -119,7 +119,7 @@ const SENTENCES = [
 
 /** A chapter's plain text: sixty paragraphs, long enough to scroll. */
 export function chapterText(book: DemoBook, order: number): string {
-  return Array.from({ length: 60 }, (_, p) => `第${order}章第${p + 1}段　${SENTENCES[(p + order) % SENTENCES.length]}${SENTENCES[(p * 3 + book.bookId) % SENTENCES.length]}`).join('\n')
+  return Array.from({ length: 60 }, (_, p) => `第${order}章第${p + 1}段 ${SENTENCES[(p + order) % SENTENCES.length]}${SENTENCES[(p * 3 + book.bookId) % SENTENCES.length]}`).join('\n')
 }
 
 export interface ReadingPeriod {
