@@ -30,7 +30,6 @@ const NOT_BUILT = [
   '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
   '/pageShop/goodLove/goodLove',
   '/pageShop/goodLove/upLove/upLove',
-  '/pageShop/goodLuck/goodLuck',
   '/pageShop/confirmOrder/confirmOrder',
   '/pagesLove/publishTogether/publishTogether',
   '/pagesLove/publishDiary/publishDiary',
