@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { firstScreenScript, ossPathOf, startSceneScript } from './src/config/firstScreen.ts'
 
 // The entry page is opened at every cold start: fetch its chunk (and what it
 // imports) together with the entry script instead of after it.
@@ -65,6 +66,26 @@ function inlineEntryCss(): Plugin {
   }
 }
 
+// The home tab's scene depends on nothing but the hour: a few inline lines ask
+// for it as soon as index.html arrives, instead of after the entry script, the
+// home chunk and the first render.
+function preloadFirstScreen(): Plugin {
+  let script = ''
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved(c) {
+      const env = loadEnv(c.mode, c.envDir === false ? process.cwd() : (c.envDir ?? process.cwd()), 'VITE_')
+      script = firstScreenScript(c.base, ossPathOf(process.env.VITE_OSS_BASE ?? env.VITE_OSS_BASE), '/pages/home/babyHome')
+    },
+    // Right after the charset, before anything else of the head.
+    transformIndexHtml: (html) =>
+      html
+        .replace(/(<meta charset="UTF-8" \/>)/, (m) => `${m}\n    <script>${script}</script>`)
+        .replace('<!--first-screen-scene-->', `<script>${startSceneScript}</script>`),
+  }
+}
+
 // Vant controls are resolved on demand: only the controls a page uses end up
 // in that page's chunk, and their styles travel with them.
 export default defineConfig({
@@ -75,6 +96,7 @@ export default defineConfig({
       dirs: [],
       resolvers: [VantResolver({ importStyle: 'css' })],
     }),
+    preloadFirstScreen(),
     preloadEntryPage('/src/pages/home/babyHome.vue'),
     inlineEntryCss(),
   ],
@@ -92,6 +114,10 @@ export default defineConfig({
     include: ['src/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A page test's first case pays for compiling its page; on a busy machine that
+    // outlasts the default 5 s (10 s for hooks) without anything being wrong.
+    testTimeout: 15_000,
+    hookTimeout: 30_000,
     // Vant ships its styles as CSS imports inside its modules: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
   },

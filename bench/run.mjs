@@ -1,22 +1,34 @@
-// First paint of the home tab against a bare static page, on the same local
-// server under the same mobile lab profile (CPU 4x slower, ~150 ms round trip,
-// 1.6 Mbps down, 750 kbps up, no cache), plus the size of what index.html
-// loads before anything else. Run with `npm run bench` (it builds first).
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+// First paint of the home tab against a bare static page, in two builds (the
+// demo, and a build for a real backend served against a stub backend) under
+// two mobile profiles; then the time from a tap to the first frame of a pushed
+// page; then the size of what index.html loads before anything else. Run with
+// `npm run bench` (it builds both itself). Read ratios, not milliseconds: the
+// bare page is measured in the same run, by the same server.
+import { execFileSync } from 'node:child_process'
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
-import { chromiumArgs, chromiumVersion, findChromium, phone, root, startPreview } from '../e2e/lib/browser.mjs'
+import { chromiumArgs, chromiumVersion, findChromium, phone, root } from '../e2e/lib/browser.mjs'
+import { STUB_API, startBenchServer } from './server.mjs'
+import { PUSHES, measurePush } from './push.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 const BUDGET_BYTES = 90 * 1024
 const HOME = '/pages/home/babyHome'
 const BARE = '/bare.html'
-const PROFILE = { cpuSlowdown: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 }
-const RUN_TIMEOUT_MS = 10 * 60_000
+const RUN_TIMEOUT_MS = 20 * 60_000
 
-const dist = join(root, 'dist')
+/** Network and CPU profiles: our earlier lab profile, and Lighthouse's devtools throttling for mobile. */
+export const PROFILES = {
+  lab: { cpuSlowdown: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 },
+  lighthouse: { cpuSlowdown: 4, latencyMs: 562.5, downKbps: 1474.56, upKbps: 675 },
+}
+
+const BUILDS = {
+  demo: { outDir: 'dist', env: {} },
+  real: { outDir: 'dist-bench-real', env: { VITE_TRS_HOST: STUB_API } },
+}
 
 /** The files index.html loads directly: its module script, modulepreloads and stylesheets. */
 export function entryFiles(html) {
@@ -31,138 +43,207 @@ export function entryFiles(html) {
   return [...new Set(files)]
 }
 
-function entrySize() {
+function entrySize(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const files = entryFiles(html).map((f) => {
     const body = readFileSync(join(dist, f))
     return { file: f, bytes: body.length, gzip: gzipSync(body, { level: 9 }).length }
   })
-  // Styles inlined into index.html count as entry CSS too.
-  const inline = (html.match(/<style>[\s\S]*?<\/style>/g) ?? []).join('')
-  if (inline) files.push({ file: 'index.html <style>', bytes: inline.length, gzip: gzipSync(inline, { level: 9 }).length })
+  // Styles and scripts inlined into index.html count as entry too.
+  const inline = (html.match(/<style>[\s\S]*?<\/style>|<script>[\s\S]*?<\/script>/g) ?? []).join('')
+  if (inline) files.push({ file: 'index.html inline', bytes: inline.length, gzip: gzipSync(inline, { level: 9 }).length })
   const gzip = files.reduce((s, f) => s + f.gzip, 0)
   const jsChunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).length
   return { files, gzip, jsChunks }
 }
 
-// Paint entries are gathered from the very start of the document.
+// Paint and layout-shift entries are gathered from the very start of the document.
 function observePaint() {
-  const seen = { fcp: null, lcp: null, lcpAt: 0 }
+  const seen = { fcp: null, lcp: null, lcpAt: 0, cls: 0 }
   window.__benchPaint = seen
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime
   }).observe({ type: 'paint', buffered: true })
   new PerformanceObserver((list) => {
     const all = list.getEntries()
-    seen.lcp = all[all.length - 1].startTime
+    const last = all[all.length - 1]
+    seen.lcp = last.startTime
+    seen.lcpWhat = last.url ? last.url.replace(location.origin, '') : (last.element?.tagName ?? '').toLowerCase()
     seen.lcpAt = performance.now()
   }).observe({ type: 'largest-contentful-paint', buffered: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) seen.cls += e.value
+  }).observe({ type: 'layout-shift', buffered: true })
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
 
-async function measure(browser, url) {
+export async function throttle(context, page, profile) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  if (profile.latencyMs) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.latencyMs,
+      downloadThroughput: (profile.downKbps * 1000) / 8,
+      uploadThroughput: (profile.upKbps * 1000) / 8,
+    })
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown })
+  return cdp
+}
+
+async function measurePaint(browser, url, profile) {
+  // A fresh context each time: no service worker, storage or cache carried over.
   const context = await browser.newContext(phone)
   try {
     const page = await context.newPage()
     await page.addInitScript(observePaint)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PROFILE.latencyMs,
-      downloadThroughput: (PROFILE.downKbps * 1000) / 8,
-      uploadThroughput: (PROFILE.upKbps * 1000) / 8,
-    })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown })
+    await throttle(context, page, profile)
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
     // The largest paint is taken once no larger one has come for a while.
-    const deadline = Date.now() + 20_000
+    const deadline = Date.now() + 25_000
     let paint
     for (;;) {
       paint = await page.evaluate(() => ({ ...window.__benchPaint, now: performance.now() }))
-      if (paint.fcp !== null && paint.lcp !== null && paint.now - paint.lcpAt > 1500) break
+      if (paint.fcp !== null && paint.lcp !== null && paint.now - paint.lcpAt > 2000) break
       if (Date.now() > deadline) break
       await sleep(250)
     }
     if (paint.fcp === null || paint.lcp === null) throw new Error(`${url}: no paint recorded`)
-    return { fcp: paint.fcp, lcp: paint.lcp }
+    return { fcp: paint.fcp, lcp: paint.lcp, cls: paint.cls, lcpWhat: paint.lcpWhat }
   } finally {
     await context.close().catch(() => {})
   }
 }
 
-function median(xs) {
+export function median(xs) {
   const s = [...xs].sort((a, b) => a - b)
   const m = s.length >> 1
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KB'
-const ms = (n) => Math.round(n) + ' ms'
+const ms = (n) => (n === null || n === undefined ? '-' : Math.round(n) + ' ms')
+
+function build(name) {
+  const { outDir, env } = BUILDS[name]
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js')
+  execFileSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_TRS_HOST: '', VITE_DEMO: '', ...env },
+  })
+  return join(root, outDir)
+}
+
+function table(rows) {
+  const width = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)))
+  return rows.map((r) => r.map((v, c) => (c ? String(v).padStart(width[c]) : String(v).padEnd(width[c]))).join('  ')).join('\n')
+}
 
 async function main() {
   const executablePath = findChromium()
-  // The bare page is served from a copy of the build, by the same server.
-  const served = mkdtempSync(join(tmpdir(), 'bench-'))
-  cpSync(dist, served, { recursive: true })
-  cpSync(join(root, 'bench', 'bare.html'), join(served, 'bare.html'))
-  const server = await startPreview({ outDir: served })
+  const only = process.env.BENCH_ONLY ?? ''
+  const dists = { demo: build('demo'), real: build('real') }
+  const bare = join(root, 'bench', 'bare.html')
+  const servers = {
+    demo: await startBenchServer(dists.demo, { bare }),
+    real: await startBenchServer(dists.real, { bare }),
+  }
   const guard = setTimeout(() => {
-    server.kill()
     console.error(`the benchmark took longer than ${RUN_TIMEOUT_MS / 1000} s; stopping`)
     process.exit(1)
   }, RUN_TIMEOUT_MS)
   let browser
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs, timeout: 30_000 })
-    const runs = { home: [], bare: [] }
-    // Alternating keeps a slow spell of the machine from landing on one side only.
-    for (let i = 0; i < RUNS; i++) {
-      runs.home.push(await measure(browser, server.baseURL + HOME))
-      runs.bare.push(await measure(browser, server.baseURL + BARE))
+    const paint = {}
+    for (const profileName of Object.keys(PROFILES)) {
+      if (only && only !== 'paint') break
+      const profile = PROFILES[profileName]
+      const runs = { bare: [], demo: [], real: [] }
+      // Alternating keeps a slow spell of the machine from landing on one side only.
+      for (let i = 0; i < RUNS; i++) {
+        runs.bare.push(await measurePaint(browser, servers.demo.baseURL + BARE, profile))
+        runs.demo.push(await measurePaint(browser, servers.demo.baseURL + HOME, profile))
+        runs.real.push(await measurePaint(browser, servers.real.baseURL + HOME, profile))
+      }
+      const med = (side, key) => median(runs[side].map((r) => r[key]))
+      paint[profileName] = Object.fromEntries(
+        Object.keys(runs).map((side) => [side, { fcp: med(side, 'fcp'), lcp: med(side, 'lcp'), cls: Math.max(...runs[side].map((r) => r.cls)), runs: runs[side] }]),
+      )
     }
-    const med = (side, key) => median(runs[side].map((r) => r[key]))
+
+    const push = {}
+    if (!only || only === 'push') {
+      for (const p of PUSHES) {
+        const times = []
+        for (let i = 0; i < RUNS; i++) times.push(await measurePush(browser, servers.demo.baseURL, p))
+        const got = times.filter((t) => t !== null)
+        push[p.name] = { route: p.to, median: got.length ? median(got) : null, runs: times }
+      }
+    }
+
     const result = {
       when: new Date().toISOString(),
       chromium: chromiumVersion(executablePath),
-      profile: { ...PROFILE, viewport: phone.viewport, runs: RUNS, cache: 'disabled' },
-      home: { route: HOME, fcp: med('home', 'fcp'), lcp: med('home', 'lcp'), runs: runs.home },
-      bare: { route: BARE, fcp: med('bare', 'fcp'), lcp: med('bare', 'lcp'), runs: runs.bare },
-      entry: entrySize(),
+      viewport: phone.viewport,
+      runs: RUNS,
+      profiles: PROFILES,
+      paint,
+      push,
+      entry: { demo: entrySize(dists.demo), real: entrySize(dists.real) },
       budgetBytes: BUDGET_BYTES,
     }
-    result.ratio = { fcp: result.home.fcp / result.bare.fcp, lcp: result.home.lcp / result.bare.lcp }
-    result.withinBudget = result.entry.gzip <= BUDGET_BYTES
 
-    const rows = [
-      ['', 'home', 'bare', 'home/bare'],
-      ['FCP (median)', ms(result.home.fcp), ms(result.bare.fcp), result.ratio.fcp.toFixed(2)],
-      ['LCP (median)', ms(result.home.lcp), ms(result.bare.lcp), result.ratio.lcp.toFixed(2)],
-    ]
-    const width = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)))
-    console.log(`${result.chromium}; CPU ${PROFILE.cpuSlowdown}x slower, ${PROFILE.latencyMs} ms RTT, ${PROFILE.downKbps / 1000} Mbps down, ${PROFILE.upKbps} kbps up, ${RUNS} runs each`)
-    for (const r of rows) console.log(r.map((v, c) => (c ? v.padStart(width[c]) : v.padEnd(width[c]))).join('  '))
-    console.log(`entry JS+CSS (gzip): ${kb(result.entry.gzip)} in ${result.entry.files.length} files; budget ${kb(BUDGET_BYTES)}: ${result.withinBudget ? 'within' : 'OVER'}`)
-    for (const f of result.entry.files) console.log(`  ${f.file}  ${kb(f.gzip)}`)
-    console.log(`JS chunks in dist/assets: ${result.entry.jsChunks}`)
+    console.log(`${result.chromium}; ${phone.viewport.width}x${phone.viewport.height}; cache off; median of ${RUNS}`)
+    for (const [name, p] of Object.entries(paint)) {
+      const prof = PROFILES[name]
+      console.log(`\n${name}: CPU ${prof.cpuSlowdown}x, ${prof.latencyMs} ms RTT, ${+(prof.downKbps / 1000).toFixed(2)} Mbps down, ${prof.upKbps} kbps up`)
+      console.log(
+        table([
+          ['', 'FCP', 'LCP', 'FCP/bare', 'LCP/bare', 'CLS'],
+          ...['bare', 'real', 'demo'].map((side) => [
+            side === 'bare' ? 'bare page' : `home, ${side === 'real' ? 'real-backend build' : 'demo build'}`,
+            ms(p[side].fcp),
+            ms(p[side].lcp),
+            (p[side].fcp / p.bare.fcp).toFixed(2),
+            (p[side].lcp / p.bare.lcp).toFixed(2),
+            p[side].cls.toFixed(3),
+          ]),
+        ]),
+      )
+      console.log(`demo/real LCP: ${(p.demo.lcp / p.real.lcp).toFixed(2)}`)
+    }
+    if (Object.keys(push).length) {
+      console.log('\npush, tap to first frame (CPU 4x, no network throttling, demo build)')
+      console.log(table([['', 'median'], ...Object.entries(push).map(([name, p]) => [name, ms(p.median)])]))
+    }
+    for (const side of ['demo', 'real']) {
+      const e = result.entry[side]
+      console.log(`\nentry JS+CSS (gzip), ${side} build: ${kb(e.gzip)} in ${e.files.length} files; budget ${kb(BUDGET_BYTES)}: ${e.gzip <= BUDGET_BYTES ? 'within' : 'OVER'}; ${e.jsChunks} JS chunks`)
+    }
 
     const outDir = join(root, 'bench', 'results')
     mkdirSync(outDir, { recursive: true })
     const file = join(outDir, result.when.replace(/[:.]/g, '-') + '.json')
     writeFileSync(file, JSON.stringify(result, null, 2) + '\n')
     writeFileSync(join(outDir, 'latest.json'), JSON.stringify(result, null, 2) + '\n')
-    console.log(`results: ${file}`)
+    console.log(`\nresults: ${file}`)
   } finally {
     clearTimeout(guard)
     await browser?.close().catch(() => {})
-    await server.stop()
-    rmSync(served, { recursive: true, force: true })
+    await servers.demo.stop()
+    await servers.real.stop()
+    rmSync(dists.real, { recursive: true, force: true })
   }
 }
 
-main().catch((err) => {
-  console.error(String(err?.stack ?? err))
-  process.exitCode = 1
-})
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((err) => {
+    console.error(String(err?.stack ?? err))
+    process.exitCode = 1
+  })
+}

@@ -13,13 +13,39 @@ function gradient(w, h, top, bottom, extra) {
   return png(w, h, (x, y) => extra?.(x, y) ?? mix(a, b, y / h))
 }
 
-/** A scene: sky, a soft hill at the bottom, stars by night. */
-function scene(w, h, top, bottom, hill, stars) {
+/**
+ * A scene at twice its shown size (750 by 1624 units shown at 375 px wide):
+ * sky, clouds by day or stars and a moon by night, two soft hills.
+ */
+function scene(w, h, top, bottom, hill, night) {
   const hc = hex(hill)
+  const far = mix(hc, hex(bottom), 0.45)
+  const sky = (v) => mix(hex(top), hex(bottom), v)
+  const puffs = [
+    [0.18, 0.16, 0.07], [0.26, 0.15, 0.09], [0.34, 0.165, 0.065],
+    [0.7, 0.3, 0.06], [0.78, 0.285, 0.085], [0.86, 0.3, 0.055],
+    [0.12, 0.46, 0.05], [0.2, 0.45, 0.07], [0.28, 0.465, 0.05],
+  ]
   return gradient(w, h, top, bottom, (x, y) => {
-    const ground = h * 0.78 + Math.sin((x / w) * Math.PI) * -h * 0.06
-    if (y > ground) return hc
-    if (stars && (x * 7 + y * 13) % 97 === 0 && y < h * 0.6) return [255, 255, 255, 220]
+    const u = x / w
+    const v = y / h
+    const near = 0.8 + Math.sin(u * Math.PI * 1.2 + 0.4) * -0.05
+    const back = 0.74 + Math.sin(u * Math.PI * 2.1 + 1.3) * 0.025
+    if (v > near) return hc
+    if (v > back) return far
+    if (night) {
+      const mx = u - 0.78
+      const my = (v - 0.12) * (h / w)
+      if (mx * mx + my * my < 0.0045 && (mx + 0.03) ** 2 + (my - 0.02) ** 2 > 0.004) return [255, 236, 170, 255]
+      const n = (x * 73856093) ^ (y * 19349663)
+      if (v < 0.62 && ((n >>> 0) % 1999) < 2) return [255, 255, 255, 230]
+    }
+    const aspect = h / w
+    for (const [cx, cy, r] of puffs) {
+      const dx = u - cx
+      const dy = (v - cy) * aspect
+      if (dx * dx + dy * dy * 2.2 < r * r) return night ? mix(sky(v), [255, 255, 255, 255], 0.12) : [255, 255, 255, 255]
+    }
     return null
   })
 }
@@ -95,8 +121,8 @@ function gift(size, colour) {
 
 const art = {
   // scenes and the top bar
-  'app/moss_orbit_day_bg.png': () => scene(150, 325, '#BFE3FF', '#FCE8F6', '#C8EBC0', false),
-  'app/moss_orbit_night_bg.png': () => scene(150, 325, '#2B2466', '#6D5BC4', '#3E3A7A', true),
+  'app/moss_orbit_day_bg.png': () => scene(750, 1624, '#BFE3FF', '#FCE8F6', '#C8EBC0', false),
+  'app/moss_orbit_night_bg.png': () => scene(750, 1624, '#2B2466', '#6D5BC4', '#3E3A7A', true),
   'app/moss_orbit_day_header_bg.png': () => gradient(150, 36, '#8FC8FF', '#BFE3FF'),
   'app/moss_orbit_night_header_bg.png': () => gradient(150, 36, '#1E1850', '#2B2466'),
   'app/moss_orbit_day_sun.png': () => disc(48, '#FFC93C'),

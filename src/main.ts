@@ -2,15 +2,18 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles.css'
 import { settings } from '@/config/settings'
-import { bindHistory, bindVisibility, browserHistory, getRuntime, ignoreRejections, openingAddress, parseQuery } from '@/platform/navigation'
+import { afterLoad, bindHistory, bindVisibility, browserHistory, getRuntime, ignoreRejections, openingAddress, parseQuery } from '@/platform/navigation'
 import { isHttpFailure, setRequestGate } from '@/platform'
+
 import { UnsafeIdError } from '@/utils/apiUrl'
 import { onLaunch } from '@/app/launch'
 import { installServices } from '@/app/install'
 
 // With no backend configured the demo backend answers; requests wait for its
-// worker, but the first screen does not.
-if (settings.demo) setRequestGate(import('./mocks/browser').then((m) => m.startDemoBackend()))
+// worker, but the first screen does not. Its script is large, so it is asked
+// for only once the first screen's own files have arrived (the load event),
+// never sharing a slow link with them.
+if (settings.demo) setRequestGate(afterLoad().then(() => import('./mocks/browser')).then((m) => m.startDemoBackend()))
 
 // No caller handles a failed request: the client has said so already, so
 // the rejection must not surface as an error of the page.

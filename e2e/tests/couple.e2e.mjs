@@ -167,3 +167,31 @@ export const tests = [
     },
   },
 ]
+
+tests.push({
+  name: 'an invitation link survives the SMS sign-in: back on the couple page "绑定" sends its code',
+  async fn({ page }) {
+    await page.goto(COUPLE + '?memberCode=NEW1004')
+    await waitForTop(page, COUPLE, '我的配对码')
+    let screen = topPage(page)
+    assert.equal(await screen.getByRole('textbox', { name: 'TA的配对码' }).inputValue(), 'NEW1004')
+    await screen.getByRole('button', { name: '登录获取您的配对码' }).click()
+    await waitForTop(page, '/pages/index/loginIndex/loginIndex', '手机号快捷登录')
+    await topPage(page).getByRole('button', { name: '验证码登录' }).click()
+    const entry = topPage(page)
+    await entry.getByPlaceholder('请输入手机号').fill('13800001003')
+    await entry.getByRole('checkbox', { name: '同意用户协议与隐私协议' }).click()
+    await entry.getByRole('button', { name: '获取验证码' }).click()
+    await waitForTop(page, '/pages/index/loginIndex/getCode', '短信验证码')
+    await topPage(page).getByRole('textbox', { name: '短信验证码' }).pressSequentially('123456')
+    await waitForTop(page, COUPLE, '我的配对码')
+    await page.waitForFunction(() => location.pathname + location.search === '/pages/loveFresh/bindLove?memberCode=NEW1004')
+    screen = topPage(page)
+    await screen.getByRole('button', { name: '复制我的配对码' }).getByText('SOLO1003').waitFor()
+    assert.equal(await screen.getByRole('textbox', { name: 'TA的配对码' }).inputValue(), 'NEW1004')
+    const sent = page.waitForRequest((r) => r.url().endsWith('/app/memberLovePartnerApply/agree/NEW1004'))
+    await screen.getByRole('button', { name: '绑定' }).click()
+    await sent
+    await page.getByRole('dialog').filter({ hasText: '付费解锁更多' }).waitFor()
+  },
+})

@@ -1,7 +1,7 @@
 // The home tab as a person meets it: a new install's first screen, the bound
 // couple's screen after a demo sign-in, feeding a bubble to the baby.
 import assert from 'node:assert/strict'
-import { signInAs, topPage, waitForTop } from '../lib/page.mjs'
+import { signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
@@ -94,5 +94,58 @@ tests.push({
     const praise = sheet.getByRole('listitem').filter({ hasText: '夸夸TA' })
     await praise.getByRole('button', { name: '去完成' }).click()
     await waitForTop(page, '/pagesLove/publishPraise/publishPraise')
+  },
+})
+
+tests.push({
+  name: 'a couple without a diamond sees the adopt card above the scene; its popup opens each way',
+  async fn({ page, context }) {
+    await signInAs(context, 1701)
+    for (const [button, path] of [
+      ['邀请好友助力', '/pagesCommunity/diamBargain/diamBargain'],
+      ['299元预培育', '/pages/nineGame/nineGame'],
+      ['在线购买', '/pages/mall/mall'],
+    ]) {
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      const card = topPage(page).getByRole('region', { name: '领养星芽娃' })
+      await card.waitFor()
+      await card.scrollIntoViewIfNeeded()
+      // What a finger meets at the card's middle is the card, not the scene picture.
+      const onTop = await card.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))
+      })
+      assert.equal(onTop, true)
+      await card.getByRole('button', { name: '领养星芽娃' }).click()
+      const popup = topPage(page).getByRole('dialog', { name: '星芽娃' })
+      await popup.getByRole('button', { name: button }).click()
+      await waitForPath(page, path)
+    }
+  },
+})
+
+tests.push({
+  name: "the baby's speech bubble lies inside the screen at 320, 375 and 414 px",
+  async fn({ page, context }) {
+    // Fed ten hours ago: the show's hunger line comes up.
+    await context.addInitScript(() => localStorage.setItem('babyLastEatTime', JSON.stringify(Date.now() - 10 * 3_600_000)))
+    for (const width of [320, 375, 414]) {
+      await page.setViewportSize({ width, height: 812 })
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      const bubble = topPage(page).locator('.feeding-scene__speech')
+      await bubble.getByText('主人，我已经很久没有吃能量啦~好饿').waitFor()
+      for (let i = 0; i < 4; i++) {
+        const box = await bubble.evaluate((el) => {
+          const range = document.createRange()
+          range.selectNodeContents(el.querySelector('span'))
+          const rects = [el.getBoundingClientRect(), ...range.getClientRects()]
+          return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)) }
+        })
+        assert.ok(box.left >= 0 && box.right <= width, `at ${width} px the bubble spans ${box.left}..${box.right}`)
+        await page.waitForTimeout(300)
+      }
+    }
   },
 })

@@ -52,9 +52,11 @@ export function writeCoupleArt(helpers) {
   write(oss('app/icons/icon_unbind.png'), disc(40, '#C9BAF3'))
   write(oss('app/icons/icon_calendar.png'), disc(64, '#9879F0'))
   write(oss('app/icons/icon_award.png'), heart(56, '#FFB13D'))
-  write(oss('app/sign_both.png'), heart(24, '#FF5E8A'))
-  write(oss('app/sign_me.png'), heart(24, '#9879F0'))
-  write(oss('app/sign_partner.png'), heart(24, '#FFB13D'))
+  // The calendar's sign-in marks sit on a white disc in every cell: dark enough
+  // to stand out from it (at least 3:1).
+  write(oss('app/sign_both.png'), heart(24, '#D6336C'))
+  write(oss('app/sign_me.png'), heart(24, '#5B3FC4'))
+  write(oss('app/sign_partner.png'), heart(24, '#B35C00'))
   write(oss('app/gift_rose.png'), heart(120, '#F8655E'))
   write(oss('app/punish_back.png'), disc(120, '#FFB13D'))
   for (let i = 1; i <= 5; i++) write(oss(`app/love_preservation_${i}.png`), wash(375, 180, i % 2 ? '#FFD9E6' : '#E9E1FF', '#FFFFFF'))

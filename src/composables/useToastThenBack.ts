@@ -1,18 +1,30 @@
 // The step many forms end with: a toast, then back after a short delay, held
 // against a second tap for the whole delay so nothing is sent twice.
 
-import { ref, type Ref } from 'vue'
+import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 import { ENTRY_PAGE } from '@/config/routes'
 import { feedback, nav } from '@/platform'
 
-export function useToastThenBack(): { busy: Ref<boolean>; run(text: string, delayMs?: number, delta?: number): Promise<void> } {
-  const busy = ref(false)
+/** How long the toast stays when back follows at once (a toast of 0 ms would never close). */
+const DEFAULT_TOAST_MS = 1500
 
-  async function run(text: string, delayMs = 1500, delta = 1): Promise<void> {
+export function useToastThenBack(): {
+  busy: Ref<boolean>
+  run(text: string, delayMs?: number, delta?: number, toastMs?: number): Promise<void>
+} {
+  const busy = ref(false)
+  // A page that is already gone (the member went back during the wait) must
+  // not take a second page with it.
+  let gone = false
+  if (getCurrentScope()) onScopeDispose(() => (gone = true))
+
+  /** `toastMs`: how long the toast stays, where a page wants it to outlast the delay; the delay itself by default. */
+  async function run(text: string, delayMs = 1500, delta = 1, toastMs = delayMs > 0 ? delayMs : DEFAULT_TOAST_MS): Promise<void> {
     if (busy.value) return
     busy.value = true
-    feedback.toast({ title: text, icon: 'none', duration: delayMs })
+    feedback.toast({ title: text, icon: 'none', duration: toastMs })
     await new Promise<void>((resolve) => setTimeout(resolve, delayMs))
+    if (gone) return
     // A page alone on the stack has nowhere to go back to: home, as the bars do.
     if (nav.getCurrentPages().length <= 1) nav.switchTab(ENTRY_PAGE)
     else nav.navigateBack(delta)

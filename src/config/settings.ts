@@ -2,6 +2,8 @@
 // Every one has a safe default; none of them is a secret kept in the code.
 // With no backend set, the app runs against the demo backend on its own origin.
 
+import { ossPathOf } from './firstScreen'
+
 const env = import.meta.env
 
 function text(value: string | undefined, fallback: string): string {
@@ -60,7 +62,7 @@ export const settings = {
   },
   /** Image and animation base: the bucket followed by "/pvmd". */
   get ossPath(): string {
-    return absolute(text(env.VITE_OSS_BASE, '/demo-oss').replace(/\/+$/, '')) + '/pvmd'
+    return absolute(ossPathOf(env.VITE_OSS_BASE))
   },
   get agreementHost(): string {
     return absolute(text(env.VITE_AGREEMENT_HOST, '/demo-agreement')).replace(/\/+$/, '')

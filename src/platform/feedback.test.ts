@@ -32,7 +32,7 @@ describe('browser modal', () => {
     const out = browserFeedback.modal({ content: '离开？' })
     await dialogButton('确定')
     window.dispatchEvent(new PopStateEvent('popstate'))
-    await expect(out).resolves.toEqual({ confirm: false, cancel: true })
+    await expect(out).resolves.toEqual({ confirm: false, cancel: true, dismissed: true })
   })
 
   it('a page change closes it as a cancel', async () => {
@@ -41,7 +41,7 @@ describe('browser modal', () => {
     const out = browserFeedback.modal({ content: '离开？' })
     await dialogButton('确定')
     rt.navigateTo('/pages/rulePage/rulePage')
-    await expect(out).resolves.toEqual({ confirm: false, cancel: true })
+    await expect(out).resolves.toEqual({ confirm: false, cancel: true, dismissed: true })
     for (let i = 0; i < 300 && visible(); i++) await wait(10)
     expect(visible()).toBe(false)
   })

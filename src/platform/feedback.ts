@@ -34,7 +34,10 @@ export interface NotifyOptions {
 
 export interface ModalResult {
   confirm: boolean
+  /** True for the cancel button and for any other close. */
   cancel: boolean
+  /** Closed by neither button (the browser's back, a page change): the member chose nothing. */
+  dismissed?: boolean
 }
 
 export interface FeedbackService {
@@ -82,6 +85,7 @@ export const browserFeedback: FeedbackService = {
     const v = await vant()
     const confirmed: ModalResult = { confirm: true, cancel: false }
     const cancelled: ModalResult = { confirm: false, cancel: true }
+    const dismissed: ModalResult = { confirm: false, cancel: true, dismissed: true }
     return new Promise<ModalResult>((resolve) => {
       let settled = false
       let stopWatching = () => {}
@@ -96,7 +100,7 @@ export const browserFeedback: FeedbackService = {
       // waiting on it busy: such a close is a cancel. A page change closes it too.
       stopWatching = getRuntime().subscribe(() => {
         v.closeDialog()
-        settle(cancelled)
+        settle(dismissed)
       })
       // Handlers reach the dialog's popup as attributes; its option type does not list them.
       const options: Parameters<VantFeedback['showDialog']>[0] & { onClosed: () => void } = {
@@ -107,7 +111,8 @@ export const browserFeedback: FeedbackService = {
         cancelButtonText: opts.cancelText ?? '取消',
         confirmButtonColor: opts.confirmColor ?? '#9879F0',
         ...(opts.cancelColor ? { cancelButtonColor: opts.cancelColor } : {}),
-        onClosed: () => settle(cancelled),
+        // After a button this comes too late to count; on its own it is a dismissal.
+        onClosed: () => settle(dismissed),
       }
       v.showDialog(options).then(
         () => settle(confirmed),
@@ -134,8 +139,11 @@ export function setFeedbackService(next: FeedbackService): void {
   current = next
 }
 
+/** A modal's answer in the double: confirm (true), the cancel button (false) or closed by neither. */
+export type FakeModalAnswer = boolean | 'dismiss'
+
 /** A recording double: keeps every call and the loading indicator's state. */
-export function fakeFeedback(answer: (o: ModalOptions) => boolean = () => true) {
+export function fakeFeedback(answer: (o: ModalOptions) => FakeModalAnswer = () => true) {
   const toasts: ToastOptions[] = []
   const modals: ModalOptions[] = []
   const notifies: NotifyOptions[] = []
@@ -154,8 +162,9 @@ export function fakeFeedback(answer: (o: ModalOptions) => boolean = () => true) 
     },
     async modal(o) {
       modals.push(o)
-      const ok = answer(o)
-      return { confirm: ok, cancel: !ok }
+      const a = answer(o)
+      if (a === 'dismiss') return { confirm: false, cancel: true, dismissed: true }
+      return { confirm: a, cancel: !a }
     },
     notify(o) {
       notifies.push(o)

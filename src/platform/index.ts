@@ -6,7 +6,7 @@ export type { StorageService, StorageDriver } from './storage'
 export { http, setHttpService, setRequestGate, isHttpFailure, withQuery } from './http'
 export type { HttpService, HttpResponse, HttpFailure, HttpMethod, RequestOptions, UploadOptions } from './http'
 export { feedback, setFeedbackService, fakeFeedback } from './feedback'
-export type { FeedbackService, ToastOptions, ModalOptions, ModalResult, NotifyOptions } from './feedback'
+export type { FeedbackService, ToastOptions, ModalOptions, ModalResult, NotifyOptions, FakeModalAnswer } from './feedback'
 export { events, useGlobalEvent } from './events'
 export { system, setSystemInfo } from './system'
 export type { SystemInfo } from './system'
@@ -27,11 +27,12 @@ export {
   onShareAppMessage,
   usePageEntry,
   exposeToStack,
+  urlOf,
 } from './navigation'
 export type { StackPage } from './navigation'
 export { clipboard, setClipboardService, fakeClipboard } from './clipboard'
 export type { ClipboardService } from './clipboard'
-export { share, setShareService, fakeShare, webAddressOf, shareWithFeedback, LINK_COPIED_TEXT } from './share'
+export { share, setShareService, fakeShare, webAddressOf, shareWithFeedback, sharePage, LINK_COPIED_TEXT } from './share'
 export type { ShareCard, ShareRequest, ShareService, ShareOutcome, ShareScene } from './share'
 export { album, setAlbumService, fakeAlbum } from './album'
 export { poster, setPosterService, fakePoster, runPosterActions } from './poster'
@@ -47,7 +48,7 @@ export { wechatAuth, setWechatAuthService, fakeWechatAuth, DEMO_WECHAT_ACCOUNTS 
 export type { WechatAuthService, WechatAuthDouble, WechatCode, DemoWechatAccount } from './wechat'
 export { pay, setPayService, fakePay, createBrowserPay } from './pay'
 export type { PayService, PayOrderInfo, PaymentRequest, PaymentOutcome, FakePayAnswer } from './pay'
-export { media, setMediaService, fakeMedia, testImage, localImage, compressImage } from './media'
+export { media, setMediaService, fakeMedia, testImage, localImage, compressImage, FAKE_DATA_URL } from './media'
 export type { MediaService, LocalImage, ChooseImageOptions, ImageSource, ImageSize, PreviewOptions } from './media'
 export { serviceChat, setServiceChatService, fakeServiceChat } from './serviceChat'
 export type { ServiceChatService, ServiceChatRequest, ShareProvider } from './serviceChat'

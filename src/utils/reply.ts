@@ -3,7 +3,7 @@
 // `ok: false` with a text to show, so pages never crash on a bad reply and
 // never leave an unhandled rejection behind.
 
-import { isHttpFailure } from '@/platform'
+import { feedback, isHttpFailure } from '@/platform'
 import { NETWORK_ERROR_TEXT, type ApiResponse, type ApiResult } from './request'
 import { UnsafeIdError } from './apiUrl'
 
@@ -51,6 +51,11 @@ export async function reply<T>(p: Promise<ApiResponse<unknown>>, check?: Check<T
   if (!isSuccessState(body.state)) return { ok: false, desc: desc || BAD_REPLY_TEXT, state: body.state, network: false, body }
   if (check && !check(body.value)) return { ok: false, desc: BAD_REPLY_TEXT, state: body.state, network: false, body }
   return { ok: true, value: body.value as T, desc, body: body as ApiResult<T> }
+}
+
+/** Says why a call failed: the backend's reason; a network failure the request client has already said. */
+export function toastFailure(r: { network: boolean; desc: string }): void {
+  if (!r.network) feedback.toast({ title: r.desc, icon: 'none' })
 }
 
 // Small checks for reply values.

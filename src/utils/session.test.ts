@@ -142,19 +142,60 @@ describe('the member-summary fetch', () => {
 })
 
 describe('the way back after a sign-in', () => {
+  const HOME = 'pages/home/babyHome'
+  const USER = 'pages/userInfo/userInfo'
   const GOODS = 'pageShop/goodsDetail/goodsDetail'
+  const COUPLE = 'pages/loveFresh/bindLove'
+  const PHONE_ENTRY = '/pages/index/loginIndex/codeLogin'
+  const CODE_PAGE = '/pages/index/loginIndex/getCode'
+
+  /** The sign-in pages each way passes through, above the page it was opened from. */
+  const WAYS = {
+    quick: { page: 'landing', pages: ['/' + LANDING] },
+    SMS: { page: 'smsCode', pages: ['/' + LANDING, PHONE_ENTRY, CODE_PAGE] },
+    password: { page: 'account', pages: ['/' + LANDING, PHONE_ENTRY, '/pages/index/loginIndex/passwordLogin'] },
+  } as const
+
+  // [opened from, how it was opened, way, the stack after, the query of the page on top]
+  it.each<[string, 'tab' | 'link' | 'switch', keyof typeof WAYS, string[], Record<string, string>]>([
+    ['/' + HOME, 'tab', 'quick', [HOME], {}],
+    ['/' + HOME, 'tab', 'SMS', [HOME], {}],
+    ['/' + USER, 'tab', 'quick', [USER], {}],
+    // A sign-in started from a tab keeps to the home tab on the pages that end there.
+    ['/' + USER, 'tab', 'SMS', [HOME], {}],
+    ['/' + USER, 'tab', 'password', [HOME], {}],
+    [`/${GOODS}?id=7`, 'link', 'quick', [HOME, GOODS], { id: '7' }],
+    [`/${GOODS}?id=7`, 'link', 'SMS', [HOME, GOODS], { id: '7' }],
+    [`/${GOODS}?id=7`, 'link', 'password', [HOME, GOODS], { id: '7' }],
+    ['/' + GOODS, 'link', 'SMS', [HOME, GOODS], {}],
+    [`/${COUPLE}?memberCode=NEW1004`, 'switch', 'quick', [HOME, COUPLE], { memberCode: 'NEW1004' }],
+    [`/${COUPLE}?memberCode=NEW1004`, 'switch', 'SMS', [HOME, COUPLE], { memberCode: 'NEW1004' }],
+    // An invitation link opened cold, its code holding characters that need encoding.
+    [`/${COUPLE}?memberCode=a%2Bb%26c`, 'link', 'SMS', [HOME, COUPLE], { memberCode: 'a%2Bb%26c' }],
+    ['/' + COUPLE, 'switch', 'quick', [HOME, COUPLE], {}],
+    ['/' + COUPLE, 'switch', 'SMS', [HOME, COUPLE], {}],
+  ])('from %s (%s), the %s sign-in returns to %j', async (from, how, way, after, query) => {
+    if (how === 'switch') {
+      getRuntime().launch('/' + HOME)
+      nav.switchTab(from)
+    } else getRuntime().launch(from)
+    const origin = nav.getCurrentPages().at(-1)!.entry
+    for (const p of WAYS[way].pages) nav.navigateTo(p)
+    await setUserInfo(replyOf(1001), WAYS[way].page)
+    expect(stack()).toEqual(after)
+    expect(nav.getCurrentPages().at(-1)!.options).toEqual(query)
+    // A pushed page is returned to itself, state and all, not opened a second time.
+    if (after.at(-1) === GOODS) expect(nav.getCurrentPages().at(-1)!.entry).toBe(origin)
+  })
 
   it.each<[string, string, string[], SignInPage, string[]]>([
-    ['from a deep stack', '/pages/home/babyHome', [`/${GOODS}?id=7`, '/pages/rulePage/rulePage', '/' + LANDING], 'landing', ['pages/home/babyHome', GOODS, 'pages/rulePage/rulePage']],
-    ['past two landings stacked by expired replies', '/pages/home/babyHome', [`/${GOODS}?id=7`, '/' + LANDING, '/' + LANDING], 'landing', ['pages/home/babyHome', GOODS]],
-    ['to the tab it was opened from', '/pages/userInfo/userInfo', ['/' + LANDING], 'landing', ['pages/userInfo/userInfo']],
-    ['on the legacy page, alone on the stack', '/pages/index/index', [], 'legacy', ['pages/home/babyHome']],
-    ['to the home tab from a page that ends there', '/pages/home/babyHome', [`/${GOODS}?id=7`, '/pages/index/loginIndex/passwordLogin'], 'account', ['pages/home/babyHome']],
+    ['from a deep stack', '/pages/home/babyHome', [`/${GOODS}?id=7`, '/pages/rulePage/rulePage', '/' + LANDING], 'landing', [HOME, GOODS, 'pages/rulePage/rulePage']],
+    ['past two landings stacked by expired replies', '/pages/home/babyHome', [`/${GOODS}?id=7`, '/' + LANDING, '/' + LANDING], 'landing', [HOME, GOODS]],
+    ['on the legacy page, alone on the stack', '/pages/index/index', [], 'legacy', [HOME]],
   ])('%s', async (_case, bottom, pushed, page, after) => {
     getRuntime().launch(bottom)
     for (const p of pushed) nav.navigateTo(p)
     await setUserInfo(replyOf(1001), page)
     expect(stack()).toEqual(after)
-    if (after.includes(GOODS)) expect(nav.getCurrentPages()[1].options).toEqual({ id: '7' })
   })
 })

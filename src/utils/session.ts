@@ -18,7 +18,7 @@ import { feedback, nav, storage } from '@/platform'
 import type { ApiResponse } from './request'
 import { STORAGE_KEYS } from './constants'
 import { isRecord, isRecordValue, isSuccessState, reply, type Reply } from './reply'
-import { loginBack } from './urlUtil'
+import { loginBack, signInOrigin } from './urlUtil'
 
 export type { LoginResult }
 
@@ -92,9 +92,16 @@ export function clearSession(): void {
   for (const key of SESSION_KEYS) storage.remove(key)
 }
 
+/**
+ * After a sign-in: the pages that end on the home tab still go back to the page
+ * the sign-in was opened from when that is no tab (so its address, query
+ * included, is not lost); from a tab they keep to the home tab.
+ */
 export function takeWayOut(wayOut: SignInWayOut): void {
   if (wayOut === 'homeTab') {
-    nav.switchTab(ENTRY_PAGE)
+    const origin = signInOrigin()
+    if (origin && !origin.entry.record.tab) loginBack()
+    else nav.switchTab(ENTRY_PAGE)
     return
   }
   const before = nav.getCurrentPages().at(-1)?.entry

@@ -2,7 +2,7 @@
 // that the backend supplies (banners and the like).
 
 import { ENTRY_PAGE, findRoute, LOGIN_PAGE } from '@/config/routes'
-import { nav } from '@/platform'
+import { nav, urlOf, type StackPage } from '@/platform'
 
 /** Texts that make a path a tab switch rather than a push. */
 const TAB_LIKE_TEXTS = ['/home/babyHome', '/loveFresh/bindLove', '/mall/mall', '/userInfo/userInfo', '/community/community'] as const
@@ -34,22 +34,29 @@ export function navByUrl(url: string): void {
   }
 }
 
-/** Returns to the page from which the sign-in was opened, passing over every sign-in page. */
+/** The page a sign-in was opened from: the nearest page under the sign-in pages, if any. */
+export function signInOrigin(): StackPage | null {
+  const pages = nav.getCurrentPages()
+  for (let i = pages.length - 1; i >= 0; i--) {
+    if (!('/' + pages[i].route).includes(SIGN_IN_FOLDER)) return pages[i]
+  }
+  return null
+}
+
+/**
+ * Returns to the page from which the sign-in was opened, passing over every
+ * sign-in page. A page opened with a query gets it back: a pushed page is that
+ * very page again, a tab-like page opens again with its full address (an
+ * invitation's code, a shared post's id survive the sign-in).
+ */
 export function loginBack(): void {
   const pages = nav.getCurrentPages()
   if (pages.length <= 1) {
     nav.switchTab(ENTRY_PAGE)
     return
   }
-  let chosen = -1
-  for (let i = pages.length - 1; i >= 0; i--) {
-    const path = '/' + pages[i].route
-    console.log('loginBack checks', path)
-    if (!path.includes(SIGN_IN_FOLDER)) {
-      chosen = i
-      break
-    }
-  }
+  const origin = signInOrigin()
+  const chosen = origin ? pages.findIndex((p) => p.entry === origin.entry) : -1
   if (chosen < 0) {
     nav.switchTab(ENTRY_PAGE)
     return
@@ -57,7 +64,7 @@ export function loginBack(): void {
   const path = '/' + pages[chosen].route
   console.log('loginBack to', path)
   if (isTabLike(path)) {
-    nav.switchTab(path)
+    nav.switchTab(origin!.entry.record.tab ? path : urlOf(origin!.entry))
     return
   }
   const delta = pages.length - (chosen + 1)

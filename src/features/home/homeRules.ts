@@ -2,10 +2,10 @@
 // growth bar, the money and weight figures, and the couple-interaction tiles.
 // Pure functions, so the page and its sections share one reading of them.
 import type { LoveActivityEntry } from '@/features/couple/coupleRules'
-import { isDaytime } from '@/utils/daytime'
+import { scenePicture } from '@/config/firstScreen'
 
 export function sceneBackground(ossPath: string, hour: number): string {
-  return ossPath + (isDaytime(hour) ? '/app/moss_orbit_day_bg.png' : '/app/moss_orbit_night_bg.png')
+  return ossPath + scenePicture(hour)
 }
 
 function asNumber(v: unknown): number {

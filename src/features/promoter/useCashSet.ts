@@ -9,7 +9,7 @@ import { useToastThenBack } from '@/composables/useToastThenBack'
 import { feedback, storage } from '@/platform'
 import { isRecord, reply } from '@/utils/reply'
 import { useUploadGrid } from '@/features/upload/useUploads'
-import { storedMemberId } from './memberOf'
+import { currentMember, memberIdOf, storedMemberId } from './memberOf'
 import { CASH_ACCOUNT_KEY, CASH_TABS, extractBody, withdrawalProblem, type CashAccounts, type CashForm, type ExtractType } from './promoterRules'
 import { useSpreadInfo } from './useSpreadInfo'
 
@@ -24,6 +24,8 @@ export function readAccounts(memberId: string): CashAccounts {
 
 export function useCashSet() {
   const isIndex = ref(1)
+  /** Whose accounts are remembered: the signed-in member. */
+  const memberId = ref(storedMemberId())
   const form = reactive<CashForm>({ realName: '', bankName: '', number: '', money: '', img: '' })
   const info = useSpreadInfo()
   const grid = useUploadGrid()
@@ -37,7 +39,7 @@ export function useCashSet() {
   const img = computed(() => grid.urls.value[0] ?? '')
 
   function prefill(): void {
-    const saved = readAccounts(storedMemberId())
+    const saved = readAccounts(memberId.value)
     if (type.value === 'bank') {
       const b = saved.bank
       if (b) Object.assign(form, { realName: b.realName ?? '', bankName: b.bankName ?? '', number: b.number ?? '' })
@@ -59,8 +61,7 @@ export function useCashSet() {
   }
 
   function remember(): void {
-    const memberId = storedMemberId()
-    const saved = { ...readAccounts(memberId), memberId }
+    const saved = { ...readAccounts(memberId.value), memberId: memberId.value }
     if (type.value === 'bank') saved.bank = { realName: form.realName, bankName: form.bankName, number: form.number }
     else saved[type.value] = { number: form.number, img: img.value }
     storage.set(CASH_ACCOUNT_KEY, saved)
@@ -91,8 +92,15 @@ export function useCashSet() {
     })
   }
 
-  function load(): Promise<boolean> {
-    return info.load()
+  /** The amounts, and the member whose accounts prefill the open tab. */
+  async function load(): Promise<void> {
+    const amounts = info.load()
+    const id = memberIdOf(await currentMember())
+    if (id !== memberId.value) {
+      memberId.value = id
+      prefill()
+    }
+    await amounts
   }
 
   return {

@@ -8,7 +8,7 @@ import { useInFlight } from '@/composables/useInFlight'
 import { album, feedback, poster, type ShareCard } from '@/platform'
 import { isText, reply } from '@/utils/reply'
 import { ossUrl } from '@/utils/oss'
-import { storedMember, storedMemberId } from './memberOf'
+import { currentMember, memberIdOf } from './memberOf'
 import { POSTER_H, POSTER_PAGE, POSTER_SHARE_TITLE, POSTER_STYLES, POSTER_W, posterActions, referralScene } from './promoterRules'
 
 export const CODE_LOADING_TEXT = '二维码加载中'
@@ -28,8 +28,8 @@ export function usePoster() {
   const name = computed(() => (typeof userInfo.value?.name === 'string' ? userInfo.value.name : ''))
 
   async function load(): Promise<void> {
-    userInfo.value = storedMember()
-    memberId.value = storedMemberId()
+    userInfo.value = await currentMember()
+    memberId.value = memberIdOf(userInfo.value)
     // Without a member id there is no code to ask for.
     if (!memberId.value) return
     const r = await reply(mainApi.getQrcode(POSTER_PAGE, referralScene(memberId.value)), isText)

@@ -73,12 +73,28 @@ describe('SMS code page: sending and the resend lock', () => {
     expect([page.disabled.value, page.resendText.value]).toEqual([true, '60秒后可重新获取验证码'])
   })
 
-  it('keeps the lock after a failed first send, and shows nothing for the failure', async () => {
+  it('says why a send was refused, starts no lock, and sends again on the next tap', async () => {
     server.use(http.post(api('smscode'), () => fail('发送过于频繁')))
+    const sent = record('smscode')
     const page = await open(signInQuery)
-    expect(feedbackDouble.toasts).toEqual([])
+    expect(feedbackDouble.toasts).toEqual([{ title: '发送过于频繁', icon: 'none' }])
+    expect([page.disabled.value, page.resendText.value]).toEqual([false, '重新获取验证码'])
     page.resend()
-    expect(feedbackDouble.toasts).toEqual([{ title: '一分钟只能发送一条短信，请稍后再试', icon: 'none' }])
+    await settle()
+    expect(sent).toHaveLength(2)
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '发送过于频繁', icon: 'none' })
+    expect(page.disabled.value).toBe(false)
+  })
+
+  it('sends once however often resend is tapped while a send is on its way', async () => {
+    const page = await open(signInQuery)
+    vi.advanceTimersByTime(60_000)
+    const sent = record('smscode')
+    page.resend()
+    page.resend()
+    await settle()
+    expect(sent).toHaveLength(1)
+    expect(page.disabled.value).toBe(true)
   })
 
   it('with the box unticked, a resend asks for the agreement; agreeing without a held reply opens the phone popup, and no code goes out', async () => {
@@ -95,23 +111,31 @@ describe('SMS code page: sending and the resend lock', () => {
   })
 })
 
-describe('SMS code page: arriving without a number', () => {
+describe('SMS code page: arriving without a number the phone rule takes', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  it('says so, sends nothing and goes back after 800 ms', () => {
+  it.each([
+    ['empty', ''],
+    ['ten digits', '1380000100'],
+    ['letters', '1380000abcd'],
+    ['a number with more after it', '13800001001&mobile=13900000000'],
+    ['an encoded script', encodeURIComponent('<script>alert(1)</script>')],
+  ])('%s: says so, sends nothing and goes back after 800 ms', async (_what, userPhone) => {
+    const sent = record('smscode')
     openStack(LANDING, PHONE_ENTRY, CODE_PAGE)
     const page = useCodePage()
-    page.load({ userPhone: '' })
+    page.load({ userPhone })
     expect(feedbackDouble.toasts).toEqual([{ title: '获取验证码失败', icon: 'none' }])
     vi.advanceTimersByTime(799)
     expect(stack()).toHaveLength(4)
     vi.advanceTimersByTime(1)
     expect(stack()).toEqual([HOME, LANDING, PHONE_ENTRY])
     expect(page.disabled.value).toBe(false)
+    await vi.runAllTimersAsync()
+    expect(sent).toEqual([])
   })
 })
-
 
 describe('SMS code page: verification', () => {
   it('the sixth digit signs in with mobileLogin, the box playing no part; spreadMid is null without a referral', async () => {

@@ -1,7 +1,8 @@
-// The SMS code page: sends the code on load, locks resending for a minute at a
-// time, and verifies the six digits, either as the reset check (on to the new
-// password) or as the phone sign-in, which also completes a pending sign-in
-// whose account had no phone. It carries a quick sign-in of its own.
+// The SMS code page: sends the code on load (for a valid number only), locks
+// resending for a minute once a code is sent, and verifies the six digits,
+// either as the reset check (on to the new password) or as the phone sign-in,
+// which also completes a pending sign-in whose account had no phone. It
+// carries a quick sign-in of its own.
 
 import { computed, ref, watch } from 'vue'
 import { feedback, nav, phoneGrant, wechatAuth } from '@/platform'
@@ -9,7 +10,8 @@ import { forgetCheckCode, getScode, mobileLogin, userLogin } from '@/api/mainApi
 import type { LoginResult, ResetToken } from '@/api/types'
 import { globals } from '@/app/globals'
 import { AGREEMENT_ON_PAGE } from './agreement'
-import { isRecord, reply } from '@/utils/reply'
+import { isRecord, reply, toastFailure } from '@/utils/reply'
+import { phoneProblem } from './signInChecks'
 import { completeSignIn, readSignInReply, setUserInfo } from '@/utils/session'
 import { encodeQuery, readQuery } from '@/utils/pageQuery'
 import { useCountdown } from '@/composables/useCountdown'
@@ -34,11 +36,12 @@ export function useCodePage() {
   /** The phone-number popup. */
   const show = ref(false)
   const startTime = ref('60')
-  const btnText = ref(LOCK_TEXT)
+  const btnText = ref(UNLOCKED_TEXT)
   /** The quick sign-in's reply, held until it is stored. */
   const userValue = ref<LoginResult | null>(null)
 
   const { busy, run } = useInFlight()
+  const sending = useInFlight()
   const countdown = useCountdown(() => {
     btnText.value = UNLOCKED_TEXT
   })
@@ -47,10 +50,16 @@ export function useCodePage() {
   const resendText = computed(() => (disabled.value ? countdown.left.value + btnText.value : btnText.value))
   const isForget = computed(() => status.value === 'forget')
 
-  function sendCode(): void {
-    void reply(getScode({ codetype: isForget.value ? 'resetpwd' : 'login', mobile: userPhone.value })).then((r) => {
-      // A failed send shows nothing; the member may resend once the lock ends.
-      if (r.ok) feedback.toast({ title: '发送成功', icon: 'success' })
+  /** One send at a time; the resend lock starts only once the code is on its way. A refusal says why. */
+  function sendCode(): Promise<void> {
+    return sending.run(async () => {
+      const r = await reply(getScode({ codetype: isForget.value ? 'resetpwd' : 'login', mobile: userPhone.value }))
+      if (!r.ok) {
+        toastFailure(r)
+        return
+      }
+      feedback.toast({ title: '发送成功', icon: 'success' })
+      lock()
     })
   }
 
@@ -64,14 +73,13 @@ export function useCodePage() {
     userInfoToken.value = readQuery(query, 'userInfoToken')
     userInfoTokenType.value = readQuery(query, 'userInfoTokenType')
     status.value = readQuery(query, 'status')
-    if (userPhone.value === '') {
+    // Only a number the phone entry would take: an address cannot make this page ask a code for anything else.
+    if (phoneProblem(userPhone.value) !== null) {
       feedback.toast({ title: '获取验证码失败', icon: 'none' })
       setTimeout(() => nav.navigateBack(), 800)
       return
     }
-    // The lock starts with the page, whatever the first send's outcome.
-    lock()
-    sendCode()
+    void sendCode()
   }
 
   function resend(): void {
@@ -83,8 +91,7 @@ export function useCodePage() {
       feedback.toast({ title: '一分钟只能发送一条短信，请稍后再试', icon: 'none' })
       return
     }
-    sendCode()
-    lock()
+    void sendCode()
   }
 
   async function resetCheck(smscode: string): Promise<void> {

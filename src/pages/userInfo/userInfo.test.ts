@@ -138,6 +138,24 @@ describe('the user centre', { timeout: 30_000 }, () => {
     expect(storage.get<{ mobile: string }>('userInfo')?.mobile).toBe('13800001001')
     await done()
   })
+
+  it('the phone-change popup closes only by its close control, keeping what was typed until then, and has no heading of its own', async () => {
+    signIn()
+    const { page, tile, done } = await openUserTab()
+    await tile('更换手机').trigger('click')
+    await settle()
+    const popup = () => page().find('.phone-popup')
+    expect(popup().find('h1, h2, h3').exists()).toBe(false)
+    await popup().get('input[placeholder="请输入您的手机号"]').setValue('13912345678')
+    await page().get('.van-overlay').trigger('click')
+    await settle()
+    expect(popup().isVisible()).toBe(true)
+    expect((popup().get('input[placeholder="请输入您的手机号"]').element as HTMLInputElement).value).toBe('13912345678')
+    await popup().get('.van-popup__close-icon').trigger('click')
+    await settle()
+    await vi.waitFor(() => expect(popup().exists() && popup().isVisible()).toBe(false))
+    await done()
+  })
 })
 
 describe('logout', { timeout: 30_000 }, () => {

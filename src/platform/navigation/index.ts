@@ -1,4 +1,5 @@
 import { createRuntime, type PageEntry, type Runtime } from './runtime'
+import { preloadPages } from './pageModules'
 
 let runtime: Runtime = createRuntime()
 
@@ -41,6 +42,8 @@ export const nav = {
     const p = runtime.pages()
     return p.length >= 2 ? info(p[p.length - 2]) : null
   },
+  /** Loads the chunks of pages that a tap on screen may open, when the browser is idle. */
+  preloadPages: (urls: readonly string[]) => preloadPages(urls),
   /** Sets the title of the platform-drawn bar of the page on top. */
   setNavigationBarTitle: (title: string) => {
     const t = runtime.top()
@@ -60,4 +63,4 @@ export type { Runtime, PageEntry, ShareContent } from './runtime'
 export { bindHistory, browserHistory, memoryHistory } from './history'
 export * from './lifecycle'
 export { parseQuery, resolvePath, splitUrl } from './query'
-export { bindVisibility, ignoreRejections, openingAddress } from './browser'
+export { afterLoad, bindVisibility, ignoreRejections, openingAddress } from './browser'

@@ -25,3 +25,25 @@ export function pageLoader(path: string): Loader | undefined {
 export function hasPage(path: string): boolean {
   return pageLoader(path) !== undefined
 }
+
+type Idle = (run: () => void) => void
+
+// Idle time of the browser; where it has no idle callback, a moment after now.
+const whenIdle: Idle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
+  else setTimeout(run, 200)
+}
+
+/**
+ * Fetches and runs the chunks of pages a tap on screen may open, once the
+ * browser is idle, so the push itself has nothing left to download. Routes
+ * without a page file, or already loaded, cost nothing.
+ */
+export function preloadPages(paths: readonly string[], idle: Idle = whenIdle): void {
+  idle(() => {
+    for (const p of paths) {
+      const loader = pageLoader(p.split('?')[0])
+      if (loader) loader().catch(() => {})
+    }
+  })
+}

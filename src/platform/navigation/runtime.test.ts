@@ -67,6 +67,15 @@ describe('page stack', () => {
     },
   )
 
+  it('a tab-like page opened with a query keeps it; a tab of the bar keeps the query it was made with', () => {
+    const rt = createRuntime()
+    rt.launch('/pages/home/babyHome')
+    rt.switchTab('/pages/loveFresh/bindLove?memberCode=NEW1004')
+    expect(rt.top()?.query).toEqual({ memberCode: 'NEW1004' })
+    rt.switchTab('/pages/userInfo/userInfo?from=x')
+    expect(rt.top()?.query).toEqual({})
+  })
+
   it('resolves relative paths against the page on top', () => {
     const rt = createRuntime()
     rt.launch()

@@ -96,11 +96,11 @@ describe('the field editor', { timeout: 30_000 }, () => {
     await done()
   })
 
-  it('a refused save shows nothing and stays', async () => {
+  it('a refused save says why and stays', async () => {
     server.use(http.post(api('member/editInfo'), () => fail('昵称含有敏感词')))
     const { save, done } = await openFieldEditor(fieldEditorUrl('nickName', { name: '小橙' }))
     await save()
-    expect(feedbackDouble.toasts).toEqual([])
+    expect(feedbackDouble.toasts).toEqual([{ title: '昵称含有敏感词', icon: 'none' }])
     expect(top()).toBe(FIELD.slice(1))
     await done()
   })

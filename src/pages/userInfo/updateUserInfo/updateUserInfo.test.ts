@@ -117,13 +117,13 @@ describe('the avatar change', { timeout: 30_000 }, () => {
     await done()
   })
 
-  it('a refused save shows nothing and keeps the old avatar', async () => {
+  it('a refused save says why and keeps the old avatar', async () => {
     mediaDouble.state.files = [testImage('me.jpg')]
     server.use(http.post(api('member/editInfo'), () => fail('头像违规')))
     const { rows, avatar, before, done } = await openSignedIn()
     await rows()[0].trigger('click')
     await settle()
-    expect(feedbackDouble.toasts).toEqual([])
+    expect(feedbackDouble.toasts).toEqual([{ title: '头像违规', icon: 'none' }])
     expect(avatar()).toBe(before)
     await done()
   })

@@ -1,0 +1,90 @@
+// Time from a tap to the first frame of the page it pushes, at 4x CPU and no
+// network throttling, in the demo build. The tap and the wait both run inside
+// the page, so the figure holds no round trip to the test driver.
+import { phone } from '../e2e/lib/browser.mjs'
+import { throttle } from './run.mjs'
+
+const NO_NETWORK_LIMIT = { cpuSlowdown: 4, latencyMs: 0 }
+
+/**
+ * Each push: who is signed in, where it starts, how the entry is reached
+ * (`ready`), the button whose tap is timed, and the route that must show.
+ */
+export const PUSHES = [
+  {
+    name: 'couple page from the home tab',
+    member: 1703,
+    from: '/pages/home/babyHome',
+    async ready(page) {
+      await closeNotices(page)
+      await top(page).getByRole('button', { name: '合培' }).click()
+      await page.getByRole('dialog').getByText('您还未绑定情侣,是否前往？').waitFor()
+    },
+    tap: { dialog: true, name: '确定' },
+    to: '/pages/loveFresh/bindLove',
+  },
+  {
+    name: 'profile editor from the user centre',
+    member: 1001,
+    from: '/pages/userInfo/userInfo',
+    async ready(page) {
+      await top(page).getByRole('button', { name: /个人简介/ }).waitFor()
+    },
+    tap: { name: /个人简介/ },
+    to: '/pages/userInfo/updateUserInfo/updateUserInfo',
+  },
+]
+
+const top = (page) => page.locator('section.app-page:not([aria-hidden="true"])')
+
+async function closeNotices(page) {
+  const close = top(page).getByRole('dialog', { name: '活动' }).getByRole('button', { name: '关闭' })
+  try {
+    await close.click({ timeout: 3000 })
+  } catch {
+    // no activity overlay this time
+  }
+}
+
+/** Milliseconds from the tap to the frame after the pushed page rendered, or null when it never came. */
+export async function measurePush(browser, baseURL, push) {
+  const context = await browser.newContext(phone)
+  try {
+    await context.addInitScript((s) => localStorage.setItem('session_key', JSON.stringify(s)), `demo-session-${push.member}`)
+    const page = await context.newPage()
+    page.setDefaultTimeout(15_000)
+    await page.goto(baseURL + push.from, { waitUntil: 'load' })
+    await push.ready(page)
+    // Let the starting page settle before the clock starts.
+    await page.waitForTimeout(500)
+    await throttle(context, page, NO_NETWORK_LIMIT)
+    const button = push.tap.dialog
+      ? page.getByRole('dialog').getByRole('button', { name: push.tap.name })
+      : top(page).getByRole('button', { name: push.tap.name })
+    const handle = await button.first().elementHandle()
+    return await page.evaluate(
+      ({ el, route }) =>
+        new Promise((resolve) => {
+          const shown = () => {
+            const s = document.querySelector(`section.app-page[data-route="${route}"]:not([aria-hidden="true"])`)
+            return s !== null && (s.textContent ?? '').trim() !== ''
+          }
+          const t0 = performance.now()
+          const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0))
+          const giveUp = setTimeout(() => resolve(null), 10_000)
+          const mo = new MutationObserver(() => {
+            if (shown()) {
+              mo.disconnect()
+              clearTimeout(giveUp)
+              done()
+            }
+          })
+          mo.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true })
+          el.click()
+        }),
+      { el: handle, route: push.to },
+    )
+  } finally {
+    await context.close().catch(() => {})
+  }
+}

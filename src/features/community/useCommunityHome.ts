@@ -1,0 +1,52 @@
+// The community home: its header (banners, columns, hot topics) from `index`
+// and the feed of all posts. Pull-down and a published or deleted post
+// anywhere start both over from page 1.
+
+import { ref } from 'vue'
+import { dynamicPageList, index } from '@/api/activityApi'
+import type { Banner, CircleColumn, CircleTopic, CommunityIndex } from '@/api/types'
+import { nav, onPageLoad, onPullDownRefresh, useGlobalEvent } from '@/platform'
+import { useLatestReply } from '@/composables/useLatestReply'
+import { CONSTANTS_EVENT } from '@/utils/constants'
+import { isRecordValue, reply } from '@/utils/reply'
+import { useFeedShare } from './useFeedShare'
+import { usePostFeed } from './usePostFeed'
+
+const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+
+export function useCommunityHome() {
+  const bannerList = ref<Banner[]>([])
+  const typeList = ref<CircleColumn[]>([])
+  const topicList = ref<CircleTopic[]>([])
+  /** The header's last ask failed (the retry line shows while nothing is held). */
+  const indexFailed = ref(false)
+  const latestIndex = useLatestReply()
+
+  const feed = usePostFeed((q) => dynamicPageList(q), { reachBottom: true })
+  const share = useFeedShare('Community')
+
+  async function loadIndex(): Promise<void> {
+    const isLatest = latestIndex.begin()
+    const r = await reply(index(), isRecordValue<CommunityIndex>)
+    if (!isLatest()) return
+    indexFailed.value = !r.ok
+    if (!r.ok) return
+    bannerList.value = listOf<Banner>(r.value.bannerList)
+    typeList.value = listOf<CircleColumn>(r.value.columnList)
+    topicList.value = listOf<CircleTopic>(r.value.topicList)
+  }
+
+  function loadData(): void {
+    void loadIndex()
+    void feed.refresh()
+  }
+
+  onPageLoad(() => loadData())
+  onPullDownRefresh(() => {
+    nav.stopPullDownRefresh()
+    loadData()
+  })
+  useGlobalEvent(CONSTANTS_EVENT.EVENT_DYNAMIC_CHANGE, () => loadData())
+
+  return { bannerList, typeList, topicList, indexFailed, loadIndex, feed, ...share }
+}

@@ -1,0 +1,100 @@
+// Demo data of the love records: example texts by template type, the gift and
+// punishment catalogues, and what a sent record leaves behind (a post in the
+// demo store of posts, a notice waiting for the partner).
+
+import type { LoveNotice, RewardItem } from '@/api/types'
+import { settings } from '@/config/settings'
+import { coupleDb } from './couple'
+import { demoDb, registerDemoSeed, type DemoMember } from './db'
+import { addPost, addPostView } from './posts'
+
+const PRAISE_TEXTS = [
+  '你笑起来的样子，是我见过最好看的风景。',
+  '谢谢你每天都把我放在心上，有你真好。',
+  '你做的饭是全世界最好吃的，我要吃一辈子。',
+  '你总是那么耐心，连我的小脾气都被你包容。',
+  '和你在一起的每一天，都像过节一样开心。',
+  '你认真工作的样子，真的太迷人了。',
+  '你是我遇见过最温柔的人，我很幸运。',
+  '今天的你也超级可爱，我又多喜欢你一点了。',
+  '你记得我说过的每一件小事，这让我好感动。',
+  '有你在身边，再难的事我也不怕了。',
+  '你是我心里永远的第一名。',
+]
+
+const APOLOGY_TEXTS = [
+  '对不起，是我不好，惹你生气了，原谅我好不好？',
+  '我不该对你发脾气，下次一定好好说话。',
+  '对不起让你等了那么久，以后我一定准时。',
+  '是我考虑不周，让你受委屈了，我会改的。',
+  '别生气啦，我给你买最爱的奶茶赔罪。',
+]
+
+/** Example texts by template type; other domains add their types here. */
+export const TEMPLATES = new Map<string, unknown[]>([
+  ['2', PRAISE_TEXTS],
+  ['3', APOLOGY_TEXTS],
+])
+
+const art = (file: string) => settings.ossPath + '/app/reward/' + file
+
+export const GIFTS: RewardItem[] = [
+  { id: 101, name: '一束玫瑰', pic: art('gift_rose.png'), price: 0, desc: '送你一束玫瑰，愿你每天都被爱包围。', link: '' },
+  { id: 102, name: '爱心气球', pic: art('gift_balloon.png'), price: 0, desc: '一只飞得高高的爱心气球。', link: '' },
+  { id: 103, name: '巧克力', pic: art('gift_chocolate.png'), price: 0, desc: '甜甜的巧克力，和你一样甜。', link: '' },
+  { id: 104, name: '小熊抱抱', pic: art('gift_bear.png'), price: 0, desc: '一个暖暖的小熊抱抱。', link: '' },
+  { id: 105, name: '夸夸卡', pic: art('gift_card.png'), price: 0, desc: '去写一段夸夸的话吧。', link: '/pagesLove/publishPraise/publishPraise' },
+  { id: 106, name: '神秘礼物', pic: art('gift_box.png'), price: 0, desc: '一份来自外面的礼物。', link: 'https://example.com/x' },
+  { id: 107, name: '钻石项链', pic: art('gift_necklace.png'), price: 5, desc: '闪闪发光的项链，配最美的你。', link: '' },
+  { id: 108, name: '豪华跑车', pic: art('gift_car.png'), price: 52, desc: '带你去兜风，去看海。', link: '' },
+]
+
+export const PUNISHMENTS: RewardItem[] = [
+  { id: 201, name: '捶背十分钟', pic: art('punish_back.png'), desc: '罚你给我捶背十分钟，不许偷懒。' },
+  { id: 202, name: '做一顿饭', pic: art('punish_cook.png'), desc: '罚你今晚下厨，做我爱吃的菜。' },
+  { id: 203, name: '洗碗一周', pic: art('punish_dish.png'), desc: '罚你洗碗一周。' },
+  { id: 204, name: '唱一首歌', pic: art('punish_song.png'), desc: '罚你给我唱一首情歌。' },
+  { id: 205, name: '抱抱一分钟', pic: art('punish_hug.png'), desc: '罚你抱我一分钟，不许松手。' },
+  { id: 206, name: '写检讨书', pic: art('punish_letter.png'), desc: '罚你写一份认真的检讨书。' },
+]
+
+export function rewardsOf(kind: string): RewardItem[] | null {
+  return kind === '1' ? GIFTS : kind === '2' ? PUNISHMENTS : null
+}
+
+export function findReward(id: unknown): { item: RewardItem; kind: 1 | 2 } | null {
+  const gift = GIFTS.find((g) => String(g.id) === String(id))
+  if (gift) return { item: gift, kind: 1 }
+  const punish = PUNISHMENTS.find((p) => String(p.id) === String(id))
+  return punish ? { item: punish, kind: 2 } : null
+}
+
+export function partnerOf(m: DemoMember): DemoMember | undefined {
+  return m.partnerId != null && m.bindPartner ? demoDb.members.get(m.partnerId) : undefined
+}
+
+let nextNoticeId = 1700
+
+/** A notice the partner finds the next time the couple space opens (the newest shows on top). */
+export function notifyPartner(partner: DemoMember, notice: Omit<LoveNotice, 'id'>): void {
+  const list = coupleDb.notices.get(partner.memberId) ?? []
+  list.push({ id: nextNoticeId++, ...notice })
+  coupleDb.notices.set(partner.memberId, list)
+}
+
+/** Publishes a text record (praise, apology) to the demo store of posts. */
+export function postRecord(m: DemoMember, loveKeepType: number, tagName: string, content: string): void {
+  addPost({ memberId: m.memberId, postType: 0, loveKeepType, tagName, content, open: 2 })
+}
+
+/** Publishes a gift or punishment: its body is the item's picture and name. */
+export function postReward(m: DemoMember, loveKeepType: number, tagName: string, item: RewardItem): void {
+  addPost({ memberId: m.memberId, postType: 0, loveKeepType, tagName, content: item.name ?? '', open: 2, reward: { pic: item.pic, name: item.name } })
+}
+
+// A gift or punishment post carries {pic, name} as its content, as the backend lists it.
+addPostView((p) => (p.reward ? { content: p.reward } : {}))
+
+registerDemoSeed('loverecords', () => {
+  nextNoticeId = 1700
+})
