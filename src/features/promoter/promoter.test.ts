@@ -74,10 +74,11 @@ describe('the dashboard', { timeout: 30_000 }, () => {
 
 describe('the lists', { timeout: 30_000 }, () => {
   it.each([
-    ['distributionList', '.promoter-list__card', 23, '您还没有相关订单哦'],
-    ['myCustom', '.promoter-list__card', 45, '您还没有相关客户哦'],
-    ['cashList', '.promoter-list__card', 12, '您还没有相关提现记录哦'],
-  ])('%s asks one page at a time and ends; 1003 sees the empty text', async (page, card, total, emptyText) => {
+    ['distributionList', 'member/spreadOrder/pageList', 23, '您还没有相关订单哦'],
+    ['myCustom', 'member/spreadPeople/pageList', 45, '您还没有相关客户哦'],
+    ['cashList', 'member/extract/pageList', 12, '您还没有相关提现记录哦'],
+  ])('%s asks one page at a time and ends; 1003 sees the empty text', async (page, path, total, emptyText) => {
+    const card = '.promoter-list__card'
     const sent = recordRequests()
     const app = await openPromotion(R + page, '.promoter-list')
     const rt = getRuntime()
@@ -89,7 +90,7 @@ describe('the lists', { timeout: 30_000 }, () => {
       await settle()
     }
     expect(app.top().findAll(card)).toHaveLength(total)
-    const pages = sent.filter((s) => s.path.endsWith('pageList')).map((s) => (s.body as { page: number }).page)
+    const pages = sent.filter((s) => s.path === path).map((s) => (s.body as { page: number }).page)
     // One page at a time, none twice, and none past the end.
     expect(pages).toStrictEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => i + 1))
     await closePage()
