@@ -42,8 +42,6 @@ const NOT_BUILT = [
   '/pagesLove/publishQuestion/publishQuestion',
   '/pagesLove/loveDynamic/loveDynamic',
   '/pagesLove/bindWxPublic/bindWxPublic',
-  '/pagesCommunity/publishDynamic/publishDynamic',
-  '/pagesCommunity/talkList/talkComment',
   '/pagesCommunity/anniversaryDay/anniversaryDay',
   '/pagesCommunity/replayCard/replayCard',
   '/pagesCommunity/replayCard/inviteCard',
