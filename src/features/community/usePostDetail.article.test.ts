@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+// The sanitiser needs a real DOM, so the hostile article is read under jsdom.
+import { describe, expect, it, vi } from 'vitest'
+import { getRuntime } from '@/platform'
+import { openPages } from '@/test/pageDriver'
+import { settle } from '@/test/app'
+
+const LIST = '/pagesCommunity/talkList/talkList'
+const DETAIL = '/pagesCommunity/talkList/talkComment'
+const route = () => getRuntime().pages().at(-1)!.path
+
+async function openDetail(query: string) {
+  const app = await openPages(LIST, DETAIL + query)
+  const page = () => app.top()
+  await vi.waitFor(() => expect(page().find('main.talk-comment').exists()).toBe(true), { timeout: 15_000 })
+  await settle()
+  return { ...app, page }
+}
+
+describe('a hostile article', { timeout: 30_000 }, () => {
+  it('an article: its HTML sanitised (no script, handler or javascript: link), its topic link opens in the app', async () => {
+    const { page, done } = await openDetail('?id=4003')
+    const html = page().get('.rich-text').html()
+    expect(html).toContain('钻石的4C')
+    expect(html).toContain('<table')
+    expect(html).not.toMatch(/<script|onerror|javascript:/i)
+    expect((window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan).toBeUndefined()
+    expect(page().find('video#myVideo').attributes('preload')).toBe('metadata')
+    await page().findAll('.rich-text a').find((a) => a.text() === '去话题列表')!.trigger('click')
+    await settle()
+    expect(route()).toBe(LIST)
+    await done()
+  })
+})
