@@ -1,21 +1,15 @@
 // @vitest-environment jsdom
 // The sanitiser needs a real DOM, so the hostile article is read under jsdom.
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { getRuntime } from '@/platform'
-import { openPages } from '@/test/pageDriver'
 import { settle } from '@/test/app'
+import { openAt } from './test/communityTest'
 
 const LIST = '/pagesCommunity/talkList/talkList'
 const DETAIL = '/pagesCommunity/talkList/talkComment'
 const route = () => getRuntime().pages().at(-1)!.path
 
-async function openDetail(query: string) {
-  const app = await openPages(LIST, DETAIL + query)
-  const page = () => app.top()
-  await vi.waitFor(() => expect(page().find('main.talk-comment').exists()).toBe(true), { timeout: 15_000 })
-  await settle()
-  return { ...app, page }
-}
+const openDetail = (query: string) => openAt('main.talk-comment', LIST, DETAIL + query)
 
 describe('a hostile article', { timeout: 30_000 }, () => {
   it('an article: its HTML sanitised (no script, handler or javascript: link), its topic link opens in the app', async () => {

@@ -1,27 +1,20 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
 import { getRuntime, storage } from '@/platform'
-import { openPages } from '@/test/pageDriver'
 import { settle } from '@/test/app'
 import { feedbackDouble, videoDouble } from '@/test/platform'
 import { ossUrl } from '@/utils/oss'
-import { recordRequests, signInAs } from './test/communityTest'
+import { openAt, recordRequests, signInAs } from './test/communityTest'
 import PostVideo from './PostVideo.vue'
 
 const LIST = '/pagesCommunity/talkList/talkList'
 const DETAIL = '/pagesCommunity/talkList/talkComment'
 const route = () => getRuntime().pages().at(-1)!.path
 
-async function openDetail(query: string) {
-  const app = await openPages(LIST, DETAIL + query)
-  const page = () => app.top()
-  await vi.waitFor(() => expect(page().find('main.talk-comment').exists()).toBe(true), { timeout: 15_000 })
-  await settle()
-  return { ...app, page }
-}
+const openDetail = (query: string) => openAt('main.talk-comment', LIST, DETAIL + query)
 
 describe('the post detail', { timeout: 30_000 }, () => {
   it.each(['', '?id=', '?id=abc', '?id=1/2', '?id=%zz'])('%s shows the invalid-link view and asks nothing', async (q) => {
