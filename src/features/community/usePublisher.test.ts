@@ -164,11 +164,13 @@ describe('the post publisher', { timeout: 30_000 }, () => {
   })
 
   it('topic search: typing is debounced, an older reply is dropped, emptying the box keeps the chosen topic', async () => {
-    // The list of all topics answers slowly; a keyword typed meanwhile wins.
+    // The list of all topics answers only after the keyword typed meanwhile has had its answer.
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
     server.use(
       http.post(api('memberCircleTopic/pageList'), async ({ request }) => {
         const body = (await request.clone().json()) as { keyword: string }
-        if (body.keyword === '') await delay(80)
+        if (body.keyword === '') await gate
         return undefined
       }),
     )
@@ -177,10 +179,12 @@ describe('the post publisher', { timeout: 30_000 }, () => {
     await p.page().get('[aria-label="全部话题"]').trigger('click')
     await p.page().get('.topic-picker__input').setValue('礼')
     await p.page().get('.topic-picker__input').setValue('礼物')
-    await sleep(TOPIC_SEARCH_DEBOUNCE_MS + 150)
+    await vi.waitFor(() => expect(p.topicTitles()).toEqual(['晒晒TA送的礼物']), { timeout: 5000 })
+    release()
+    await sleep(50)
     await settle()
-    expect(bodiesOf(sent, 'memberCircleTopic/pageList').map((b) => b?.keyword)).toEqual(['', '礼物'])
     expect(p.topicTitles()).toEqual(['晒晒TA送的礼物'])
+    expect(bodiesOf(sent, 'memberCircleTopic/pageList').map((b) => b?.keyword)).toEqual(['', '礼物'])
     await p.page().findAll('.topic-picker__item')[0].trigger('click')
     await p.searchTopic('')
     expect(p.topicTitles()).toEqual([])
