@@ -332,11 +332,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('upload/images/8rNsjnMRTR.png'), strokes(40, '#999999', 0.08, cross))
   write(oss('upload/images/we5ZX45Z6m.png'), personIcon(40, '#FFFFFF'))
   ;(await import('./art/couple.mjs')).writeCoupleArt({ hex, png, wash, write })
+  ;(await import('./art/love-pages.mjs')).writeLovePagesArt({ hex, personIcon, png, starIcon, strokes, wash, write })
   ;(await import('./art/community.mjs')).writeCommunityArt({ hex, png, personIcon, diamondIcon, starIcon, bubbleIcon, strokes, wash, write })
   ;(await import('./art/loverecords.mjs')).writeLoveRecordArt({ hex, png, write })
   ;(await import('./art/shop.mjs')).writeShopArt({ diamondIcon, hex, png, strokes, wash, write })
   ;(await import('./art/habits.mjs')).writeHabitsArt({ diamondIcon, hex, longPage, letteringBar, personIcon, png, starIcon, strokes, triangle, wash, write })
   ;(await import('./art/promotions.mjs')).writePromotionsArt({ diamondIcon, hex, png, strokes, wash, write })
   ;(await import('./art/growth.mjs')).writeGrowthArt({ diamondIcon, hex, personIcon, png, risingBubbles, starIcon, wash, write })
+  ;(await import('./art/diamonds.mjs')).writeDiamondArt({ diamondIcon, hex, png, starIcon, wash, letteringBar, logoBadge, write })
   console.log('artwork written under public/')
 }

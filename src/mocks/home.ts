@@ -70,12 +70,6 @@ function seedHome(): void {
   homeDemo.collected.set(1703, records(2, 10))
 }
 
-export const BABY_ARCHIVES: Record<number, { name: string; sex: number; birthday: string }> = {
-  1001: { name: '橙宝', sex: 2, birthday: '2026-05-01' },
-  1002: { name: '橙宝', sex: 2, birthday: '2026-05-01' },
-  1703: { name: '闪闪', sex: 1, birthday: '2026-08-08' },
-}
-
 export function taskBoard(memberId: number) {
   const done = memberId === 1001
   const taskList = [

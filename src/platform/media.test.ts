@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { browserMedia, compressImage, type ChooseImageOptions } from './media'
+import { browserMedia, compressImage, fakeMedia, FAKE_DATA_URL, type ChooseImageOptions } from './media'
 
 function input(): HTMLInputElement {
   const el = document.querySelector<HTMLInputElement>('input[type="file"]')
@@ -72,5 +72,20 @@ describe('image chooser in a browser', () => {
     pick([original])
     await flushPromises()
     expect((await chosen)?.[0].file).toBe(original)
+  })
+})
+
+describe('reading a picture as a data URL', () => {
+  it('reads a file with its type, and answers null for what cannot be read', async () => {
+    const text = await browserMedia.readDataUrl(new Blob(['hi'], { type: 'image/png' }))
+    expect(text).toBe('data:image/png;base64,aGk=')
+    expect(await browserMedia.readDataUrl('no blob' as unknown as Blob)).toBeNull()
+  })
+
+  it('the double answers a fixed data URL, or null when told', async () => {
+    const d = fakeMedia()
+    expect(await d.service.readDataUrl(new Blob(['x']))).toBe(FAKE_DATA_URL)
+    d.read.dataUrl = null
+    expect(await d.service.readDataUrl(new Blob(['x']))).toBeNull()
   })
 })

@@ -27,6 +27,8 @@ export interface ChooseImageOptions {
   count?: number
   sourceType?: ImageSource[]
   sizeType?: ImageSize[]
+  /** JPEG quality of the compression, 0-100; given, every picture is compressed at it. */
+  quality?: number
 }
 
 export interface PreviewOptions {
@@ -41,6 +43,8 @@ export interface MediaService {
   previewImage(opts: PreviewOptions): void
   /** A bottom action sheet: the index of the tapped item, or null when dismissed. */
   actionSheet(items: string[]): Promise<number | null>
+  /** A picture read as a data URL ("data:image/jpeg;base64,..."), or null when it cannot be read. */
+  readDataUrl(file: Blob): Promise<string | null>
 }
 
 export const DEFAULT_COUNT = 9
@@ -131,18 +135,38 @@ function pickFiles(opts: ChooseImageOptions): Promise<File[] | null> {
   })
 }
 
+function readAsDataUrl(file: Blob): Promise<string | null> {
+  return new Promise((resolve) => {
+    try {
+      const reader = new FileReader()
+      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null)
+      reader.onerror = () => resolve(null)
+      reader.readAsDataURL(file)
+    } catch {
+      resolve(null)
+    }
+  })
+}
+
+/** A quality of 0-100 as the canvas's 0-1, or null when none (or no number) is given. */
+function qualityOf(q: number | undefined): number | null {
+  return typeof q === 'number' && Number.isFinite(q) ? Math.min(1, Math.max(0, q / 100)) : null
+}
+
 export const browserMedia: MediaService = {
   async chooseImage(opts = {}) {
     const files = await pickFiles(opts)
     if (files === null) return null
-    const compress = wantsCompression(opts.sizeType)
+    const quality = qualityOf(opts.quality)
+    const compress = quality !== null || wantsCompression(opts.sizeType)
     return Promise.all(
       files.map(async (f) => {
-        const blob = compress ? await compressImage(f) : f
+        const blob = compress ? await compressImage(f, COMPRESS_MAX_SIDE, quality ?? COMPRESS_QUALITY) : f
         return localImage(blob, f.name || 'image.jpg')
       }),
     )
   },
+  readDataUrl: readAsDataUrl,
   previewImage({ urls, current }) {
     if (urls.length === 0) return
     const start = current === undefined ? 0 : Math.max(0, urls.indexOf(current))
@@ -160,11 +184,15 @@ export const media: MediaService = {
   chooseImage: (o) => current.chooseImage(o),
   previewImage: (o) => current.previewImage(o),
   actionSheet: (items) => current.actionSheet(items),
+  readDataUrl: (file) => current.readDataUrl(file),
 }
 
 export function setMediaService(next: MediaService): void {
   current = next
 }
+
+/** What the double reads every picture as. */
+export const FAKE_DATA_URL = 'data:image/jpeg;base64,ZmFrZS1waG90bw=='
 
 /** A small picture file for tests and doubles. */
 export function testImage(name = 'photo.jpg', type = 'image/jpeg'): LocalImage {
@@ -185,6 +213,8 @@ export function fakeMedia(
   const chosen: ChooseImageOptions[] = []
   const previews: PreviewOptions[] = []
   const sheets: string[][] = []
+  /** What readDataUrl answers (null: the file cannot be read). */
+  const read = { dataUrl: FAKE_DATA_URL as string | null }
   const service: MediaService = {
     async chooseImage(opts: ChooseImageOptions = {}) {
       chosen.push(opts)
@@ -197,6 +227,9 @@ export function fakeMedia(
       sheets.push(items)
       return typeof state.sheet === 'function' ? state.sheet(items) : state.sheet
     },
+    async readDataUrl() {
+      return read.dataUrl
+    },
   }
-  return { state, chosen, previews, sheets, service }
+  return { state, chosen, previews, sheets, read, service }
 }

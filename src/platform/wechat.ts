@@ -34,6 +34,7 @@ export const DEMO_WECHAT_ACCOUNTS: readonly DemoWechatAccount[] = [
   { code: 'demo-wx-1701', label: '甜甜 · 有情侣，无钻石' },
   { code: 'demo-wx-1703', label: '独行侠 · 有钻石，无情侣' },
   { code: 'demo-wx-1201', label: '培育完成 · 可以小换大' },
+  { code: 'demo-wx-1211', label: '多颗钻石 · 三颗珍藏' },
 ]
 
 const CANCEL = 'cancel'

@@ -1,14 +1,10 @@
 import { http } from 'msw'
 import { api, expired, fail, memberOf, ok } from '../reply'
 import { demoDb, type DemoMember } from '../db'
-import { BABY_ARCHIVES, homeDemo, leaderboard, PAIR_ORDER_PREFIX, taskBoard } from '../home'
+import { homeDemo, leaderboard, PAIR_ORDER_PREFIX, taskBoard } from '../home'
 // Pairing by code and the love sign-in index belong to the couple space's
 // demo; the home tab's unlock payment binds the pair that waits there.
 import { coupleDb } from '../couple'
-
-function partnerOf(m: DemoMember): DemoMember | null {
-  return m.partnerId === null ? null : (demoDb.members.get(m.partnerId) ?? null)
-}
 
 function bindPair(a: DemoMember, b: DemoMember): void {
   a.bindPartner = b.bindPartner = true
@@ -18,23 +14,11 @@ function bindPair(a: DemoMember, b: DemoMember): void {
   coupleDb.pending.delete(b.memberId)
 }
 
-/** The member whose diamond this member raises (a couple shares one). */
-function raiser(m: DemoMember): DemoMember {
-  const p = partnerOf(m)
-  return m.holder || !p ? m : p
-}
-
 export const homeHandlers = [
   // The leaderboard is public: it answers without a session.
   http.get(api('memberGrowth/rank/:board/:period'), ({ params }) =>
     ok(leaderboard(Number(params.board), Number(params.period))),
   ),
-
-  http.get(api('diamondArchives/info'), ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return expired()
-    return ok(BABY_ARCHIVES[raiser(m).memberId] ?? { name: '', sex: 0 })
-  }),
 
   http.get(api('memberGrowth/task'), ({ request }) => {
     const m = memberOf(request)

@@ -1,4 +1,4 @@
-// The user centre's endpoints: the member's diamonds, profile edits, the phone
+// The user centre's endpoints: profile edits, the phone
 // change with its SMS code, and logout. The demo accepts the SMS code "123456".
 
 import { http } from 'msw'
@@ -8,59 +8,9 @@ import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
 export const DEMO_SMS_CODE = '123456'
 const PHONE = /^1[3-9]\d{9}$/
 
-interface DemoDiamond {
-  diamondId: number
-  diamondCode: string
-  diamondName: string
-  /** 1/10,000 carat. */
-  caratWeight: number
-  diaTypeDesc: string
-  productTypeDesc: string
-  /** Fen. */
-  currentPrice: number
-}
-
-const diamonds: DemoDiamond[] = [
-  {
-    diamondId: 501,
-    diamondCode: 'D20260501',
-    diamondName: '初见',
-    caratWeight: 1050,
-    diaTypeDesc: '圆形明亮式',
-    productTypeDesc: '培育钻石',
-    currentPrice: 299900,
-  },
-]
-
-function diamondsOf(memberId: number): DemoDiamond[] {
-  const m = demoDb.members.get(memberId)
-  return m?.diamondId ? diamonds.filter((d) => d.diamondId === m.diamondId) : []
-}
-
 let sessionSerial = 0
 
 export const userHandlers = [
-  http.get(api('diamond/currentBindedDiamond'), ({ request }) => {
-    const m = memberOf(request)
-    if (!m) return expired()
-    return ok(
-      diamondsOf(m.memberId).map((d, i) => ({
-        diamondId: d.diamondId,
-        diamondCode: d.diamondCode,
-        diamondType: i === 0 ? 0 : 1,
-        productTypeDesc: d.productTypeDesc,
-        currentPrice: d.currentPrice,
-        shared: m.shared,
-      })),
-    )
-  }),
-
-  http.get(api('diamond/diamondInfo/:diamondId'), ({ request, params }) => {
-    if (!memberOf(request)) return expired()
-    const d = diamonds.find((x) => String(x.diamondId) === String(params.diamondId))
-    return d ? ok({ ...d }) : fail('钻石不存在')
-  }),
-
   // Only the phone change's code is answered here; other kinds fall through to
   // the sign-in handlers.
   http.post(api('smscode'), async ({ request }) => {

@@ -5,7 +5,7 @@ import { api, fail, ok } from '@/mocks/reply'
 import { storage } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
 import { settle } from '@/test/app'
-import { holdReplies, noAnimations, openAs, recordRequests, type App } from '@/features/growth/testing'
+import { holdReplies, noAnimations, openAs, recordRequests, type App } from '@/test/pageRequests'
 import './devSystem.vue'
 import '@/features/growth/GrowthResultOverlay.vue'
 

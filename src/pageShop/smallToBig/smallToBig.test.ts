@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nav } from '@/platform'
 import { settle } from '@/test/app'
-import { openAs, recordRequests, type App } from '@/features/growth/testing'
+import { openAs, recordRequests, type App } from '@/test/pageRequests'
 import './smallToBig.vue'
 
 const PAGE = '/pageShop/smallToBig/smallToBig'

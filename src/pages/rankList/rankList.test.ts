@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
 import { settle } from '@/test/app'
-import { holdReplies, openAs, recordRequests, type App } from '@/features/growth/testing'
+import { holdReplies, openAs, recordRequests, type App } from '@/test/pageRequests'
 import './rankList.vue'
 
 const PAGE = '/pages/rankList/rankList'

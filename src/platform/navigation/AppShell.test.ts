@@ -51,7 +51,7 @@ describe('app shell', () => {
     await app.wrapper.find('.probe').trigger('click')
     expect(app.wrapper.find('.probe').text()).toBe('count 1')
     expect(app.wrapper.find('.tab-bar').exists()).toBe(false)
-    nav.navigateTo('/pages/userInfo/collection/collection')
+    nav.navigateTo('/pages/Message/Message')
     await settle()
     expect(app.top().text()).toContain('此页面暂未开放')
     expect(app.wrapper.find('.probe').exists()).toBe(true)

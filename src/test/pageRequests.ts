@@ -1,4 +1,4 @@
-// Test helpers of the growth pages: paths of the requests made, a reply held
+// Page-test helpers: paths of the requests made, a reply held
 // back until the test lets it go, and the page on top.
 import { http, HttpResponse } from 'msw'
 import { expect, vi } from 'vitest'
