@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
@@ -39,6 +39,10 @@ async function openThreads() {
     },
   }
 }
+
+
+// The pages compile once, before the tests, so no test waits on the compiler.
+beforeAll(() => Promise.all([import('@/pagesCommunity/talkList/talkList.vue'), import('@/pagesCommunity/talkList/talkComment.vue')]), 60_000)
 
 describe('comment threads', { timeout: 30_000 }, () => {
   it('25 top-level comments page on, ten at a time, and "暂时没有更多了" shows only at the end', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The sanitiser needs a real DOM, so the hostile article is read under jsdom.
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { getRuntime } from '@/platform'
 import { settle } from '@/test/app'
 import { openAt } from './test/communityTest'
@@ -10,6 +10,10 @@ const DETAIL = '/pagesCommunity/talkList/talkComment'
 const route = () => getRuntime().pages().at(-1)!.path
 
 const openDetail = (query: string) => openAt('main.talk-comment', LIST, DETAIL + query)
+
+
+// The pages compile once, before the tests, so no test waits on the compiler.
+beforeAll(() => Promise.all([import('@/pagesCommunity/talkList/talkList.vue'), import('@/pagesCommunity/talkList/talkComment.vue')]), 60_000)
 
 describe('a hostile article', { timeout: 30_000 }, () => {
   it('an article: its HTML sanitised (no script, handler or javascript: link), its topic link opens in the app', async () => {

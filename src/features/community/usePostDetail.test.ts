@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
@@ -15,6 +15,10 @@ const DETAIL = '/pagesCommunity/talkList/talkComment'
 const route = () => getRuntime().pages().at(-1)!.path
 
 const openDetail = (query: string) => openAt('main.talk-comment', LIST, DETAIL + query)
+
+
+// The pages compile once, before the tests, so no test waits on the compiler.
+beforeAll(() => Promise.all([import('@/pagesCommunity/talkList/talkList.vue'), import('@/pagesCommunity/talkList/talkComment.vue')]), 60_000)
 
 describe('the post detail', { timeout: 30_000 }, () => {
   it.each(['', '?id=', '?id=abc', '?id=1/2', '?id=%zz'])('%s shows the invalid-link view and asks nothing', async (q) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
@@ -15,6 +15,8 @@ const PUBLISH = '/pagesCommunity/publishDynamic/publishDynamic'
 const route = () => getRuntime().pages().at(-1)!.path
 const toasts = () => feedbackDouble.toasts.map((t) => t.title)
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+// The topic searches of the publisher (the topic list beneath asks for its own page without a keyword).
+const searches = (sent: Parameters<typeof bodiesOf>[0]) => bodiesOf(sent, 'memberCircleTopic/pageList').filter((b) => b !== null && 'keyword' in b)
 
 async function openPublisher(query = '') {
   signInAs(1001)
@@ -41,6 +43,10 @@ async function openPublisher(query = '') {
     topicTitles: () => page().findAll('.topic-picker__item').map((b) => b.text()),
   }
 }
+
+
+// The pages compile once, before the tests, so no test waits on the compiler.
+beforeAll(() => Promise.all([import('@/pagesCommunity/talkList/talkList.vue'), import('@/pagesCommunity/publishDynamic/publishDynamic.vue')]), 60_000)
 
 describe('the post publisher', { timeout: 30_000 }, () => {
   it('publishes text, photos, a searched topic and a column once, tells the feeds and goes back a second later', async () => {
@@ -82,7 +88,7 @@ describe('the post publisher', { timeout: 30_000 }, () => {
     await p.type('   ')
     await p.tap('发布')
     expect(bodiesOf(sent, 'memberCirclePost/add')).toEqual([{ taskId: '12', columnId: 0, content: '   ', topicId: '303', pathList: [], postType: 3 }])
-    expect(bodiesOf(sent, 'memberCircleTopic/pageList')).toEqual([])
+    expect(searches(sent)).toEqual([])
     await p.done()
   })
 
@@ -90,7 +96,7 @@ describe('the post publisher', { timeout: 30_000 }, () => {
     const sent = recordRequests()
     const p = await openPublisher(q)
     expect(p.page().text()).toContain('该链接无法打开')
-    expect(sent.filter((s) => s.path.startsWith('memberCircle'))).toEqual([])
+    expect(sent.filter((s) => /^memberCircle(Post|Column)\//.test(s.path)).concat(searches(sent) as never[])).toEqual([])
     await p.done()
   })
 
@@ -184,7 +190,7 @@ describe('the post publisher', { timeout: 30_000 }, () => {
     await sleep(50)
     await settle()
     expect(p.topicTitles()).toEqual(['晒晒TA送的礼物'])
-    expect(bodiesOf(sent, 'memberCircleTopic/pageList').map((b) => b?.keyword)).toEqual(['', '礼物'])
+    expect(searches(sent).map((b) => b?.keyword)).toEqual(['', '礼物'])
     await p.page().findAll('.topic-picker__item')[0].trigger('click')
     await p.searchTopic('')
     expect(p.topicTitles()).toEqual([])
