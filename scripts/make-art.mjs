@@ -338,6 +338,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   ;(await import('./art/shop.mjs')).writeShopArt({ diamondIcon, hex, png, strokes, wash, write })
   ;(await import('./art/habits.mjs')).writeHabitsArt({ diamondIcon, hex, longPage, letteringBar, personIcon, png, starIcon, strokes, triangle, wash, write })
   ;(await import('./art/promotions.mjs')).writePromotionsArt({ diamondIcon, hex, png, strokes, wash, write })
+  ;(await import('./art/promoter.mjs')).writePromoterArt({ diamondIcon, hex, personIcon, png, strokes, wash, write })
   ;(await import('./art/growth.mjs')).writeGrowthArt({ diamondIcon, hex, personIcon, png, risingBubbles, starIcon, wash, write })
   ;(await import('./art/diamonds.mjs')).writeDiamondArt({ diamondIcon, hex, png, starIcon, wash, letteringBar, logoBadge, write })
   console.log('artwork written under public/')
