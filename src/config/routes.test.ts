@@ -18,8 +18,6 @@ const NOT_BUILT = [
   '/pages/getCommentDetail/getCommentDetail',
   '/pages/shopTab/index',
   '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
-  '/pageShop/goodLove/goodLove',
-  '/pageShop/goodLove/upLove/upLove',
   '/pagesCommunity/publishDynamic/publishDynamic',
   '/pagesCommunity/talkList/talkComment',
   '/pagesUser/leaderLimit/leaderLimit',
