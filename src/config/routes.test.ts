@@ -11,23 +11,10 @@ const NOT_BUILT = [
   '/pages/Message/Message',
   '/pages/Map/luckAddress/luckAddress',
   '/pages/Map/upLuck/upLuck',
-  '/pages/showShop/showShop',
-  '/pages/showShop/myShowDetail',
   '/pages/heartVlog/vlogDetail/vlogDetail',
   '/pages/getZanDetail/getZanDetail',
   '/pages/getCommentDetail/getCommentDetail',
-  '/pages/shopTab/index',
   '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
-  '/pagesCommunity/publishDynamic/publishDynamic',
-  '/pagesCommunity/talkList/talkComment',
-  '/pagesUser/leaderLimit/leaderLimit',
-  '/pagesUser/userDistribution/userDistribution',
-  '/pagesUser/userDistribution/distributionList',
-  '/pagesUser/userDistribution/myCustom',
-  '/pagesUser/userDistribution/cashList',
-  '/pagesUser/userDistribution/cashSet',
-  '/pagesUser/userDistribution/distributionApply',
-  '/pagesUser/userDistribution/inviteUser',
 ]
 
 describe('route table', () => {

@@ -3,6 +3,7 @@ import {
   createRuntime,
   events,
   fakeAlbum,
+  fakePoster,
   fakeClipboard,
   fakeExternal,
   fakeFeedback,
@@ -14,6 +15,7 @@ import {
   fakeMedia,
   memoryDriver,
   setAlbumService,
+  setPosterService,
   setClipboardService,
   setExternalService,
   setFeedbackService,
@@ -30,6 +32,10 @@ import {
   setStepService,
   fakeAudio,
   setAudioService,
+  fakeVideo,
+  setVideoService,
+  fakeKeyboard,
+  setKeyboardService,
 } from '@/platform'
 import { browserHttp, setHttpService } from '@/platform/http'
 import { resetGlobals } from '@/app/globals'
@@ -39,6 +45,7 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let posterDouble = fakePoster()
 export let phoneGrantDouble = fakePhoneGrant()
 export let stepsDouble = fakeSteps()
 export let wechatDouble = fakeWechatAuth()
@@ -46,6 +53,8 @@ export let payDouble = fakePay()
 export let mediaDouble = fakeMedia()
 export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
+export let videoDouble = fakeVideo()
+export let keyboardDouble = fakeKeyboard()
 export let audioDouble = fakeAudio()
 
 export function resetTestPlatform(): void {
@@ -60,6 +69,8 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  posterDouble = fakePoster()
+  setPosterService(posterDouble.service)
   phoneGrantDouble = fakePhoneGrant()
   setPhoneGrantService(phoneGrantDouble.service)
   stepsDouble = fakeSteps()
@@ -74,6 +85,10 @@ export function resetTestPlatform(): void {
   setServiceChatService(serviceChatDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
+  videoDouble = fakeVideo()
+  setVideoService(videoDouble.service)
+  keyboardDouble = fakeKeyboard()
+  setKeyboardService(keyboardDouble.service)
   audioDouble = fakeAudio()
   setAudioService(audioDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
