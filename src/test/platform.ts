@@ -30,6 +30,10 @@ import {
   setStepService,
   fakeAudio,
   setAudioService,
+  fakeLocation,
+  setLocationService,
+  fakeMapView,
+  setMapViewService,
 } from '@/platform'
 import { browserHttp, setHttpService } from '@/platform/http'
 import { resetGlobals } from '@/app/globals'
@@ -47,6 +51,8 @@ export let mediaDouble = fakeMedia()
 export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
 export let audioDouble = fakeAudio()
+export let locationDouble = fakeLocation()
+export let mapViewDouble = fakeMapView()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -76,6 +82,10 @@ export function resetTestPlatform(): void {
   setExternalService(externalDouble.service)
   audioDouble = fakeAudio()
   setAudioService(audioDouble.service)
+  locationDouble = fakeLocation()
+  setLocationService(locationDouble.service)
+  mapViewDouble = fakeMapView()
+  setMapViewService(mapViewDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()
