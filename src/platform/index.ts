@@ -32,7 +32,7 @@ export {
 export type { StackPage } from './navigation'
 export { clipboard, setClipboardService, fakeClipboard } from './clipboard'
 export type { ClipboardService } from './clipboard'
-export { share, setShareService, fakeShare, webAddressOf, shareWithFeedback, LINK_COPIED_TEXT } from './share'
+export { share, setShareService, fakeShare, webAddressOf, shareWithFeedback, sharePage, LINK_COPIED_TEXT } from './share'
 export type { ShareCard, ShareRequest, ShareService, ShareOutcome, ShareScene } from './share'
 export { album, setAlbumService, fakeAlbum } from './album'
 export type { AlbumService } from './album'

@@ -5,6 +5,7 @@
 import { settings } from '@/config/settings'
 import { showDemoSheet } from './demoSheet'
 import { feedback } from './feedback'
+import { formatFen } from '@/utils/money'
 
 /** The order-info record WeChat Pay takes for an app payment. */
 export interface PayOrderInfo {
@@ -35,10 +36,6 @@ export interface PayService {
 
 export const NOT_AVAILABLE = 'requestPayment:fail 当前环境不支持微信支付'
 
-function yuan(fen: number): string {
-  return String(fen / 100)
-}
-
 /** The browser's payment; `demo` decides between the simulated sheet and "not available". */
 export function createBrowserPay(demo: boolean = settings.demo): PayService {
   return { requestPayment: (req) => browserPayment(req, demo) }
@@ -50,7 +47,7 @@ async function browserPayment(req: PaymentRequest, demo: boolean): Promise<Payme
   // indicator would block taps on the sheet that stands in for it.
   feedback.hideLoading()
   const lines = [`预支付单号：${req.orderInfo.prepayid || '—'}`]
-  if (typeof req.money === 'number') lines.unshift(`支付金额：￥${yuan(req.money)}`)
+  if (typeof req.money === 'number') lines.unshift(`支付金额：￥${formatFen(req.money, { trim: true })}`)
   const choice = await showDemoSheet({
     title: '微信支付',
     lines,

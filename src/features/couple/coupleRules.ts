@@ -4,24 +4,26 @@
 
 import type { SignDay } from '@/api/types'
 import { pathWithQuery } from '@/utils/pageQuery'
+import { formatMonth, parseDate } from '@/utils/dates'
 
 export const DEFAULT_WISHES = '我爱你'
 
+/** How long today's number of signed-in members counts up, in ms. */
+export const COUNT_UP_MS = 5000
+
 /** "YYYY-MM" of a year and a month (1-12). */
 export function monthText(year: number, month: number): string {
-  return `${year}-${String(month).padStart(2, '0')}`
+  return formatMonth(new Date(year, month - 1, 1))
 }
 
 export function currentMonthText(now = new Date()): string {
-  return monthText(now.getFullYear(), now.getMonth() + 1)
+  return formatMonth(now)
 }
 
 /** The month `delta` months from "YYYY-MM"; null for a text that is no month. */
 export function stepMonth(month: string, delta: number): string | null {
-  const m = /^(\d{4})-(\d{1,2})$/.exec(month)
-  if (!m) return null
-  const index = Number(m[1]) * 12 + (Number(m[2]) - 1) + delta
-  return monthText(Math.floor(index / 12), (index % 12) + 1)
+  const d = parseDate(month, 'YYYY-MM') ?? parseDate(month, 'YYYY-M')
+  return d ? formatMonth(d.add(delta, 'month')) : null
 }
 
 export type TodayMark = 'notSigned' | 'wishes' | 'signed'

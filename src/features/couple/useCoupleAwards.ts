@@ -6,6 +6,7 @@ import { feedback } from '@/platform'
 import * as loveKeepApi from '@/api/loveKeepApi'
 import type { PageResult, SignAward } from '@/api/types'
 import { isPage, isRecord, reply } from '@/utils/reply'
+import { usePagedList } from '@/composables/usePagedList'
 import type { CoupleContext } from './spaceContext'
 
 const AWARD_PAGE_SIZE = 10
@@ -14,48 +15,31 @@ export function useCoupleAwards(ctx: CoupleContext) {
   const { isComponent, emit } = ctx
   const couponShow = ref(false)
   const isTaskLoading = ref(false)
-  const awardList = ref<SignAward[]>([])
-  const awardpage = ref(1)
-  const awardpageSize = AWARD_PAGE_SIZE
-  const total = ref<number | ''>('')
-  /** All awards are loaded. */
-  const isloading = ref(false)
   const isTextShow = ref(false)
-  const awardBusy = ref(false)
-  let awardRun = 0
-
-  async function awardRecord(page: number): Promise<void> {
-    const run = ++awardRun
-    awardBusy.value = true
-    const r = await reply(loveKeepApi.awardRecord(isComponent ? { page, pageSize: awardpageSize } : {}), (v): v is PageResult<SignAward> | SignAward[] => isPage(v) || Array.isArray(v))
-    if (run !== awardRun) return
-    awardBusy.value = false
-    if (!r.ok) {
-      feedback.toast({ title: r.desc, icon: 'none' })
-      return
-    }
-    const list = (Array.isArray(r.value) ? r.value : r.value.list).filter(isRecord) as SignAward[]
-    if (!isComponent) {
-      awardList.value = list
-      return
-    }
-    awardpage.value = page
-    awardList.value = page === 1 ? list : [...awardList.value, ...list]
-    const all = Array.isArray(r.value) ? list.length : Number(r.value.total)
-    total.value = Number.isFinite(all) ? all : awardList.value.length
-    // An empty page also ends the list, whatever the total says.
-    isloading.value = awardList.value.length >= total.value || list.length === 0
-  }
+  // The home tab's popup pages through the awards; the couple page asks once
+  // for all of them (a page or a bare list), which then is its only page.
+  const awards = usePagedList<SignAward>(
+    async (page, pageSize) => {
+      const r = await reply(loveKeepApi.awardRecord(isComponent ? { page, pageSize } : {}), (v): v is PageResult<SignAward> | SignAward[] => isPage(v) || Array.isArray(v))
+      if (!r.ok) {
+        feedback.toast({ title: r.desc, icon: 'none' })
+        return r
+      }
+      const list = (Array.isArray(r.value) ? r.value : r.value.list).filter(isRecord) as SignAward[]
+      const total = !isComponent || Array.isArray(r.value) ? list.length : r.value.total
+      return { ...r, value: { list, total } }
+    },
+    { pageSize: AWARD_PAGE_SIZE, keepOnRefresh: true },
+  )
+  const awardpageSize = AWARD_PAGE_SIZE
 
   function reloadAwards(): Promise<void> {
-    isloading.value = false
-    return awardRecord(1)
+    return awards.refresh()
   }
 
   /** The bottom of the award list: the next page, one at a time, until the end. */
   function freshAwardData(): void {
-    if (isloading.value || awardBusy.value) return
-    void awardRecord(awardpage.value + 1)
+    void awards.more()
   }
 
   function useAward(award: SignAward): void {
@@ -88,11 +72,13 @@ export function useCoupleAwards(ctx: CoupleContext) {
   return {
     couponShow,
     isTaskLoading,
-    awardList,
-    awardpage,
+    awardList: awards.list,
+    awardpage: awards.page,
     awardpageSize,
-    total,
-    isloading,
+    /** All awards are loaded. */
+    isloading: awards.finished,
+    awardLoading: awards.loading,
+    awardFailed: awards.failed,
     isTextShow,
     reloadAwards,
     freshAwardData,

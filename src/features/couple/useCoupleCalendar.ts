@@ -8,8 +8,9 @@ import * as loveKeepApi from '@/api/loveKeepApi'
 import type { PayOrder, SignDay, SignHistory } from '@/api/types'
 import { isRecord, reply } from '@/utils/reply'
 import { useInFlight } from '@/composables/useInFlight'
+import { useLatestReply } from '@/composables/useLatestReply'
 import { PAY_SUCCESS_TEXT, usePayment } from '@/features/payment/usePayment'
-import { stepMonth } from './coupleRules'
+import { monthText, stepMonth } from './coupleRules'
 import { text, type CoupleContext } from './spaceContext'
 
 export interface ReplaceChoice {
@@ -40,20 +41,23 @@ export function useCoupleCalendar(ctx: CoupleContext) {
   const isLatest = ref(true)
   const dateDataList = ref<SignDay[]>([])
   const signShow = ref(false)
+  const calendarReplies = useLatestReply()
 
   async function getSignHistory(): Promise<void> {
     const month = countDate.value
     if (!month) return
+    const isLatestReply = calendarReplies.begin()
     const r = await reply(mainApi.getSignHistory({}, month), isSignMonth)
-    // Only the month last asked may land: a slower reply for an earlier step is dropped.
-    if (month !== countDate.value || !r.ok) return
+    // Only the month last asked may land: a slower reply for an earlier step,
+    // or one from before a payment's reload, is dropped.
+    if (!isLatestReply() || !r.ok) return
     dateDataList.value = r.value.signList ?? []
     const year = Number(r.value.year)
     const m = Number(r.value.month)
     if (Number.isFinite(year) && Number.isFinite(m)) {
       signYear.value = year
       signMonth.value = m
-      oldDate.value = `${year}-${String(m).padStart(2, '0')}`
+      oldDate.value = monthText(year, m)
     }
     isLatest.value = r.value.latest !== false
   }
@@ -78,7 +82,7 @@ export function useCoupleCalendar(ctx: CoupleContext) {
   const useDate = ref('')
   const isPaying = paying.busy
   const isTicketing = ticketing.busy
-  let wayRun = 0
+  const wayReplies = useLatestReply()
 
   function changeSign(day: SignDay): void {
     if (day.award) feedback.toast({ title: text(day.awardDesc), icon: 'none' })
@@ -94,12 +98,12 @@ export function useCoupleCalendar(ctx: CoupleContext) {
   }
 
   async function getReplaceWay(): Promise<void> {
-    const run = ++wayRun
+    const isLatestReply = wayReplies.begin()
     replaceData.value = null
     replaceError.value = ''
     if (radioValue.value === '') radioValue.value = 'pay'
     const r = await reply(loveKeepApi.replaceWay(), isReplaceWay)
-    if (run !== wayRun) return
+    if (!isLatestReply()) return
     if (r.ok) replaceData.value = { money: r.value.money, ticketCount: r.value.ticketCount ?? 0 }
     else replaceError.value = r.desc
   }

@@ -2,7 +2,7 @@
 // partner's code to bind with, and the paid unlock of a pair that waits.
 
 import { ref } from 'vue'
-import { clipboard, feedback, share } from '@/platform'
+import { clipboard, feedback, shareWithFeedback } from '@/platform'
 import { globals } from '@/app/globals'
 import * as mainApi from '@/api/mainApi'
 import { isRecordValue, reply } from '@/utils/reply'
@@ -20,9 +20,9 @@ export function useCouplePairing(ctx: CoupleContext) {
   function shareCard(scene: 'WXSceneSession' | 'WXSceneTimeline' = 'WXSceneSession'): void {
     const own = text(pageData.value.memberCode)
     const imageUrl = globals.ossPath + SHARE_PIC + (isComponent ? SHARE_RESIZE : '')
-    void share
-      .card({ title: scene === 'WXSceneTimeline' ? TIMELINE_TITLE : INVITE_TITLE, imageUrl, path: invitePath(own), scene })
-      .then((outcome) => console.log('[couple] share', outcome))
+    void shareWithFeedback({ title: scene === 'WXSceneTimeline' ? TIMELINE_TITLE : INVITE_TITLE, imageUrl, path: invitePath(own), scene }).then((outcome) =>
+      console.log('[couple] share', outcome),
+    )
   }
 
   async function copyText(): Promise<void> {

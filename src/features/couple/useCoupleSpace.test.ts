@@ -224,6 +224,28 @@ describe('the calendar', () => {
     expect(space.dateDataList.map((d) => d.date)).toEqual(['2026-10-01'])
   })
 
+  it('a reload of the same month (after a payment) is not overwritten by the slower reply from before it', async () => {
+    const pending: Array<() => void> = []
+    let calls = 0
+    server.use(
+      http.post(api('memberLoveSign/signHistory/:month'), async () => {
+        const signed = calls++ > 0
+        await new Promise<void>((resolve) => pending.push(resolve))
+        return monthReply(2026, 12, true, [{ date: '2026-12-05', day: 5, currentMonth: true, signed }])
+      }),
+    )
+    const { space } = makeSpace()
+    space.countDate = '2026-12'
+    const before = space.getSignHistory()
+    const after = space.getSignHistory()
+    await flush()
+    pending[1]()
+    await after
+    pending[0]()
+    await before
+    expect(space.dateDataList.map((d) => d.signed)).toEqual([true])
+  })
+
   it('toasts a reward and starts the make-up on one tap, but starts none outside the month shown', async () => {
     const { space } = makeSpace()
     space.changeSign({ date: '2026-12-14', award: true, awardDesc: '游戏币 x10', currentMonth: true, canReplaceSign: true })

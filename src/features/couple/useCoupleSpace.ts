@@ -16,6 +16,7 @@ import { isLogin as signedIn } from '@/utils/userUtil'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isArrayValue, isPage, isRecord, isRecordValue, reply } from '@/utils/reply'
 import { useInFlight } from '@/composables/useInFlight'
+import { useLatestReply } from '@/composables/useLatestReply'
 import { currentMonthText, moodPrompts, STEP_TILE, TILE_TARGETS, type MoodPrompt } from './coupleRules'
 import { text, useSpaceTimers, type CoupleContext, type CoupleEvent, type CoupleVariant } from './spaceContext'
 import { useCoupleAwards } from './useCoupleAwards'
@@ -55,12 +56,21 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const pageData = ref<LoveSignIndex>({})
   const openId = ref<string | null>(null)
   const isLogin = ref(false)
-  let indexRun = 0
+  const indexReplies = useLatestReply()
+  /** Why the last sign index could not be read; null once one arrived. */
+  const indexError = ref<string | null>(null)
+  // The couple page draws nothing without `bind`: an index without it is no index there.
+  const isIndex = isComponent ? isRecordValue<LoveSignIndex> : (v: unknown): v is LoveSignIndex => isRecord(v) && typeof v.bind === 'boolean'
 
   async function getPageData(): Promise<void> {
-    const run = ++indexRun
-    const r = await reply(mainApi.getSignData(), isRecordValue<LoveSignIndex>)
-    if (run !== indexRun || !r.ok) return
+    const isLatestReply = indexReplies.begin()
+    const r = await reply(mainApi.getSignData(), isIndex)
+    if (!isLatestReply()) return
+    if (!r.ok) {
+      indexError.value = r.desc
+      return
+    }
+    indexError.value = null
     pageData.value = r.value
   }
 
@@ -109,13 +119,13 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
   const dtList = shallowRef<PageResult<LoveDynamic>>({ list: [], total: 0 })
   const page = ref(1)
   const pageSize = 10
-  let dtRun = 0
+  const dtReplies = useLatestReply()
 
   async function getDtList(): Promise<void> {
-    const run = ++dtRun
+    const isLatestReply = dtReplies.begin()
     page.value = 1
     const r = await reply(loveKeepApi.dynamicPageList({ page: 1, pageSize }), isPage<LoveDynamic>)
-    if (run !== dtRun) return
+    if (!isLatestReply()) return
     if (!r.ok) {
       feedback.toast({ title: r.desc, icon: 'none' })
       return
@@ -239,6 +249,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
     pageData,
     openId,
     isLogin,
+    indexError,
     // moods and the activity preview
     todayList,
     needPopList,

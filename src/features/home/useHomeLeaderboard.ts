@@ -6,6 +6,7 @@ import { getTopDataList as getTopDataListApi } from '@/api/mainApi'
 import type { TopEntry } from '@/api/types'
 import { feedback } from '@/platform'
 import { reply } from '@/utils/reply'
+import { useLatestReply } from '@/composables/useLatestReply'
 
 const isRows = (v: unknown): v is TopEntry[] => Array.isArray(v)
 
@@ -17,12 +18,12 @@ export function useHomeLeaderboard() {
   const devText = ref('收集')
   const priceText = ref('成长值')
   const topDataList = ref<TopEntry[]>([])
-  let latest = 0
+  const replies = useLatestReply()
 
   async function getTopDataList(): Promise<void> {
-    const mine = ++latest
+    const isLatestReply = replies.begin()
     const r = await reply(getTopDataListApi({}, isDetailIndex.value, isDateIndex.value), isRows)
-    if (mine !== latest) return
+    if (!isLatestReply()) return
     if (!r.ok) {
       feedback.toast({ title: r.desc, icon: 'none' })
       return

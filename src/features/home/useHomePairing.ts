@@ -4,7 +4,7 @@ import type { Ref } from 'vue'
 import { agreeApply as agreeApplyApi } from '@/api/mainApi'
 import type { BindResult, LoveSignIndex } from '@/api/types'
 import { globals } from '@/app/globals'
-import { clipboard, feedback, share } from '@/platform'
+import { clipboard, feedback, shareWithFeedback } from '@/platform'
 import { pathWithQuery } from '@/utils/pageQuery'
 import { isRecordValue, reply } from '@/utils/reply'
 import { useInFlight } from '@/composables/useInFlight'
@@ -42,7 +42,7 @@ export function useHomePairing(deps: PairingDeps) {
   }
 
   function shareClick(): void {
-    void share.card({
+    void shareWithFeedback({
       title: SHARE_TITLE,
       imageUrl: globals.ossPath + '/app/share_img2.png?x-oss-process=image/resize,h_500,w_500',
       path: homeSharePath(deps.pageData.value.memberCode),

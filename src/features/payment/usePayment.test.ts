@@ -7,7 +7,7 @@ import type { PayOrder } from '@/api/types'
 import { NETWORK_ERROR_TEXT } from '@/utils/request'
 import { BAD_REPLY_TEXT } from '@/utils/reply'
 import { feedbackDouble, payDouble, storageDouble } from '@/test/platform'
-import { usePayment, useReceipt, yuan } from './usePayment'
+import { usePayment, useReceipt } from './usePayment'
 
 const order: PayOrder = { money: 990, orderType: 6, paymentId: 'P1', id: 70 }
 
@@ -178,11 +178,3 @@ describe('receipt query', () => {
   })
 })
 
-it.each([
-  [990, '9.9'],
-  [100, '1'],
-  [1, '0.01'],
-  [undefined, '0'],
-])('yuan(%s) is %s', (fen, text) => {
-  expect(yuan(fen)).toBe(text)
-})

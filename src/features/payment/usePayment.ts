@@ -36,11 +36,6 @@ export const PAY_SUCCESS_TEXT = '支付成功'
 /** WeChat app payment. */
 export const PAY_TYPE_APP = 2
 
-/** Fen shown as yuan, as a plain number (990 → "9.9"). */
-export function yuan(fen: number | undefined | null): string {
-  return typeof fen === 'number' && Number.isFinite(fen) ? String(fen / 100) : '0'
-}
-
 export type PayCall = (body: PayRequest) => Promise<ApiResponse<PayMap>>
 export type ReceiptCall = (data: RequestBody, paymentId: PathId) => Promise<ApiResponse<PayReceipt>>
 

@@ -9,6 +9,7 @@ import { reply } from '@/utils/reply'
 import { getUserInfoAll } from '@/utils/session'
 import { directUpload, UPLOAD_FOLDERS } from '@/features/upload/useUploads'
 import { useInFlight } from '@/composables/useInFlight'
+import { formatDay } from '@/utils/dates'
 
 export const SEX_CHOICES = [
   { value: 1, label: '男' },
@@ -19,13 +20,6 @@ export type Sex = (typeof SEX_CHOICES)[number]['value']
 
 /** The earliest birthday offered: 1 January 1930 (the bound as the backend gives it, in ms). */
 export const BIRTHDAY_MIN = new Date(-1262288081000)
-
-const two = (n: number) => String(n).padStart(2, '0')
-
-/** A local date as "YYYY-MM-DD". */
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
 
 export function useProfileForm(now: () => Date = () => new Date()) {
   const src = ref('')
@@ -38,7 +32,7 @@ export function useProfileForm(now: () => Date = () => new Date()) {
   /** The latest birthday offered: today. */
   const birthdayMax = now()
   /** The picker's columns (year, month, day) for `dateValue`. */
-  const pickerValue = computed(() => dayText(new Date(dateValue.value)).split('-'))
+  const pickerValue = computed(() => formatDay(dateValue.value).split('-'))
 
   const { busy, run } = useInFlight()
 
@@ -67,7 +61,7 @@ export function useProfileForm(now: () => Date = () => new Date()) {
     const [y, m, d] = selected.map(Number)
     const day = new Date(y, m - 1, d)
     dateValue.value = day.getTime()
-    dateData.value = dayText(day)
+    dateData.value = formatDay(day)
     show.value = false
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import { http as mock, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
@@ -13,6 +14,7 @@ import {
   useDirectPicker,
   usePhotoUpload,
   useUploadGrid,
+  holdForUploads,
   type GridItem,
 } from './useUploads'
 
@@ -108,6 +110,7 @@ describe('upload grid', () => {
       ['p4', 'uploading', '上传中', 'blob:local/p4'],
       ['p5', 'uploading', '上传中', 'blob:local/p5'],
     ])
+    expect(grid.uploading.value).toBe(3)
     await vi.advanceTimersByTimeAsync(0)
     expect(calls.map((c) => c.opts.fileName)).toEqual(['p3'])
 
@@ -118,6 +121,7 @@ describe('upload grid', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(view([grid.fileList.value[2]])).toEqual([['p3', 'success', '', 'https://img.example/p3']])
     expect(calls).toHaveLength(2)
+    expect(grid.uploading.value).toBe(2)
 
     calls[1].settle('ok')
     await vi.advanceTimersByTimeAsync(1000)
@@ -128,6 +132,7 @@ describe('upload grid', () => {
     expect(grid.fileList.value.map((i) => i.name)).toEqual(['old1', 'old2', 'p3', 'p4', 'p5'])
     expect(uploaded).toEqual(['https://img.example/p3', 'https://img.example/p4', 'https://img.example/p5'])
     expect(grid.urls.value).toHaveLength(5)
+    expect(grid.uploading.value).toBe(0)
     expect(calls[0].opts).toMatchObject({ name: 'file', header: { 'Session-Id': '' } })
   })
 
@@ -195,15 +200,17 @@ describe('photo loop', () => {
       }),
     )
     mediaDouble.state.files = four
-    const { imageServerPaths, uploadPhoto } = usePhotoUpload()
+    const { imageServerPaths, uploadPhoto, uploading } = usePhotoUpload()
     const done = uploadPhoto()
     await vi.waitFor(() => expect(gates.size).toBe(4))
     for (const name of ['1.jpg', '3.jpg', '4.jpg', '2.jpg']) {
       const count = imageServerPaths.value.length
+      expect(uploading.value).toBe(4 - count)
       gates.get(name)?.()
       await vi.waitFor(() => expect(imageServerPaths.value.length).toBe(count + 1))
     }
     await done
+    expect(uploading.value).toBe(0)
     expect(imageServerPaths.value.map((u) => u.split('/').pop())).toEqual(['1.jpg', '3.jpg', '4.jpg', '2.jpg'])
     expect(mediaDouble.chosen).toEqual([{ count: 9, sizeType: ['compressed'] }])
   })
@@ -222,8 +229,9 @@ describe('photo loop', () => {
     )
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     mediaDouble.state.files = four
-    const { imageServerPaths, uploadPhoto } = usePhotoUpload()
+    const { imageServerPaths, uploadPhoto, uploading } = usePhotoUpload()
     await uploadPhoto()
+    expect(uploading.value).toBe(0)
     expect(imageServerPaths.value).toEqual(['https://img.example/fine.jpg'])
     expect(feedbackDouble.toasts).toEqual([{ title: '图片违规', icon: 'none' }])
     expect(log).toHaveBeenCalledWith('fail res:', expect.anything())
@@ -346,5 +354,16 @@ describe('direct picker', () => {
     mediaDouble.state.sheet = 1
     await imgTypeSelect('u1')
     expect(imageList.value).toEqual(['u2', 'u1'])
+  })
+})
+
+describe('holding a save for uploads', () => {
+  it.each([
+    ['nothing on its way', () => holdForUploads(0, ref(0)), false],
+    ['a grid with one picture on its way', () => holdForUploads(0, ref(1)), true],
+    ['a count given as a number', () => holdForUploads(2), true],
+  ] as const)('%s', (_, hold, held) => {
+    expect(hold()).toBe(held)
+    expect(feedbackDouble.toasts.map((t) => t.title)).toEqual(held ? ['图片上传中，请稍候'] : [])
   })
 })

@@ -9,6 +9,9 @@
 //   reply (`{ wait: 0 }` drops the wait, as topic creation does). A refused or
 //   failed file shows "上传失败" and the rest of the pick goes on. `grid.urls`
 //   lists the stored addresses; `onUploaded(item)` runs after each success.
+// - Every picker below tells how many pictures are still on their way
+//   (`uploading`). A form holds its save or publish while any are:
+//     if (holdForUploads(grid.uploading)) return   // says "图片上传中，请稍候"
 // - Photo loop (publishers): `const { imageServerPaths, uploadPhoto } = usePhotoUpload()`;
 //   `uploadPhoto()` picks up to 9 compressed pictures and uploads them side
 //   by side; the addresses land in the order the uploads finish.
@@ -40,7 +43,10 @@ export type UploadFolder = (typeof UPLOAD_FOLDERS)[keyof typeof UPLOAD_FOLDERS]
 export const GRID_WAIT_MS = 1000
 export const MAX_PICTURES = 9
 
-export const UPLOADING_TEXT = '上传中'
+/** What a grid item says while it travels. */
+export const GRID_UPLOADING_TEXT = '上传中'
+/** What a save or publish says while pictures are still on their way. */
+export const UPLOADING_TEXT = '图片上传中，请稍候'
 export const UPLOAD_FAILED_TEXT = '上传失败'
 export const NO_PHOTO_TEXT = '请选择相片'
 export const DIRECT_FAILED_TEXT = '图片上传失败，请重试'
@@ -168,7 +174,7 @@ export function useUploadGrid(options: UploadGridOptions = {}) {
     const files = (Array.isArray(file) ? file : [file]).map((f) => ({
       ...toRaw(f),
       status: 'uploading' as const,
-      message: UPLOADING_TEXT,
+      message: GRID_UPLOADING_TEXT,
     }))
     fileList.value.push(...files)
     queue = queue.then(() => uploadAll(files))
@@ -182,8 +188,10 @@ export function useUploadGrid(options: UploadGridOptions = {}) {
 
   /** Addresses of the stored items, in grid order. */
   const urls = computed(() => fileList.value.filter((x) => x.status === 'success' && x.url).map((x) => x.url as string))
+  /** Items still on their way (a deleted one no longer counts). */
+  const uploading = computed(() => fileList.value.filter((x) => x.status === 'uploading').length)
 
-  return { fileList, afterRead, deletePic, urls }
+  return { fileList, afterRead, deletePic, urls, uploading }
 }
 
 export type UploadGrid = ReturnType<typeof useUploadGrid>
@@ -192,6 +200,8 @@ export type UploadGrid = ReturnType<typeof useUploadGrid>
 
 /** Picks up to nine compressed photos and uploads them all at once into `imageServerPaths`. */
 export function usePhotoUpload(imageServerPaths: Ref<string[]> = ref<string[]>([])) {
+  const uploading = ref(0)
+
   async function uploadPhoto(): Promise<void> {
     const picked = await media.chooseImage({ count: MAX_PICTURES, sizeType: ['compressed'] })
     if (picked === null) return
@@ -200,16 +210,21 @@ export function usePhotoUpload(imageServerPaths: Ref<string[]> = ref<string[]>([
       return
     }
     const sessionId = stored(STORAGE_KEYS.SESSION)
+    uploading.value += picked.length
     await Promise.all(
       picked.map(async (image) => {
-        const result = await uploadFilePromise(image, sessionId)
-        if (result.ok) imageServerPaths.value.push(result.url)
-        else if (result.statusCode === 200 && result.body) feedback.toast({ title: result.desc, icon: 'none' })
-        else console.log('fail res:', result.statusCode ?? result.desc)
+        try {
+          const result = await uploadFilePromise(image, sessionId)
+          if (result.ok) imageServerPaths.value.push(result.url)
+          else if (result.statusCode === 200 && result.body) feedback.toast({ title: result.desc, icon: 'none' })
+          else console.log('fail res:', result.statusCode ?? result.desc)
+        } finally {
+          uploading.value--
+        }
       }),
     )
   }
-  return { imageServerPaths, uploadPhoto }
+  return { imageServerPaths, uploadPhoto, uploading }
 }
 
 // ---- direct upload -----------------------------------------------------------
@@ -287,6 +302,8 @@ export async function directUpload(image: LocalImage, folder: UploadFolder, opts
 
 /** The picker of the direct upload over a list of held addresses. */
 export function useDirectPicker(imageList: Ref<string[]> = ref<string[]>([]), folder: UploadFolder = UPLOAD_FOLDERS.IMAGES) {
+  const uploading = ref(0)
+
   async function selectType(): Promise<void> {
     const choice = await media.actionSheet(['拍照', '从相册选择照片'])
     if (choice === null) return
@@ -295,10 +312,15 @@ export function useDirectPicker(imageList: Ref<string[]> = ref<string[]>([]), fo
     const picked = await media.chooseImage(choice === 0 ? { sourceType: ['camera'] } : { count: room, sourceType: ['album'] })
     if (!picked || picked.length === 0) return
     feedback.showLoading()
+    uploading.value += picked.length
     await Promise.all(
       picked.map(async (image) => {
-        const url = await directUpload(image, folder, { loading: false })
-        if (url) imageList.value.push(url)
+        try {
+          const url = await directUpload(image, folder, { loading: false })
+          if (url) imageList.value.push(url)
+        } finally {
+          uploading.value--
+        }
       }),
     )
     feedback.hideLoading()
@@ -313,5 +335,15 @@ export function useDirectPicker(imageList: Ref<string[]> = ref<string[]>([]), fo
     }
   }
 
-  return { imageList, selectType, imgTypeSelect }
+  return { imageList, selectType, imgTypeSelect, uploading }
+}
+
+/**
+ * True, with the toast "图片上传中，请稍候", while any of the counts has
+ * pictures on their way: the caller's save or publish waits.
+ */
+export function holdForUploads(...counts: Array<Readonly<Ref<number>> | number>): boolean {
+  const busy = counts.some((c) => (typeof c === 'number' ? c : c.value) > 0)
+  if (busy) feedback.toast({ title: UPLOADING_TEXT, icon: 'none' })
+  return busy
 }

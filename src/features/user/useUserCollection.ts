@@ -6,6 +6,7 @@ import { DiamondDetail, getDiamondList } from '@/api/mainApi'
 import type { BoundDiamond, DiamondProfile, MemberInfo } from '@/api/types'
 import { isArrayValue, isRecordValue, reply } from '@/utils/reply'
 import { isEmpty } from '@/utils/validateUtil'
+import { addFen, formatCarat, formatFen } from '@/utils/money'
 
 export interface CollectionCard {
   count: number
@@ -16,24 +17,17 @@ export interface CollectionCard {
 
 const initial = (): CollectionCard => ({ count: 0, totalValue: '0', name: '' })
 
-function fen(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN
-  return Number.isFinite(n) ? Math.round(n) : 0
-}
-
 /** Adds the prices in whole fen and formats the sum once, so no float error creeps in. */
 export function totalValueText(list: BoundDiamond[]): string {
-  const total = list.reduce((sum, d) => sum + fen(d?.currentPrice), 0)
-  const sign = total < 0 ? '-' : ''
-  const abs = Math.abs(total)
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+  return formatFen(addFen(...list.map((d) => d?.currentPrice)))
 }
 
 /** "<name>   <carats>克拉   <cut>", each part only when the profile has it. */
 export function raisedDiamondLine(d: DiamondProfile): string {
   let line = ''
   if (!isEmpty(d.diamondName)) line += d.diamondName + '   '
-  if (!isEmpty(d.caratWeight) && Number.isFinite(Number(d.caratWeight))) line += Number(d.caratWeight) / 10000 + '克拉   '
+  const carats = isEmpty(d.caratWeight) ? '' : formatCarat(d.caratWeight)
+  if (carats) line += carats + '克拉   '
   if (!isEmpty(d.diaTypeDesc)) line += d.diaTypeDesc
   return line
 }

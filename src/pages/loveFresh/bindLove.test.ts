@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
-import { api, expired, ok } from '@/mocks/reply'
+import { api, expired, fail, ok } from '@/mocks/reply'
 import { fakeFeedback, nav, setFeedbackService, storage } from '@/platform'
 import { openApp, settle } from '@/test/app'
 import { clipboardDouble, feedbackDouble, payDouble, shareDouble } from '@/test/platform'
@@ -157,6 +157,14 @@ describe('pairing on the couple page', () => {
     ])
   })
 
+  it('says "链接已复制" when a browser without a share sheet copied the invitation link', async () => {
+    shareDouble.state.outcome = 'copied'
+    const app = await openPage('', 'demo-session-1003')
+    await app.top().findAll('.pairing__way')[0].trigger('click')
+    await settle()
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '链接已复制', icon: 'none' })
+  })
+
   it('asks a visitor to sign in for a code and hides the invitations', async () => {
     const app = await openPage('', null)
     expect(app.top().text()).toContain('登录获取您的配对码')
@@ -205,5 +213,27 @@ describe('the bound couple page', () => {
     const app = await openPage()
     await app.top().find('.awards__use').trigger('click')
     expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '商城开发中', icon: 'none' })
+  })
+})
+
+describe('a first sign index that fails', () => {
+  it.each<[string, () => Response, string]>([
+    ['an HTML page', () => new HttpResponse('<html><body>502</body></html>', { status: 200, headers: { 'content-type': 'text/html' } }), '服务繁忙，请稍后再试'],
+    ['a status 500', () => new HttpResponse(null, { status: 500 }), '服务繁忙，请稍后再试'],
+    ['a refusal', () => fail('系统维护中'), '系统维护中'],
+    ['a null value', () => ok(null), '服务繁忙，请稍后再试'],
+    ['no value', () => HttpResponse.json({ state: 0 }), '服务繁忙，请稍后再试'],
+    ['a wrongly typed value', () => ok([{ bind: true }]), '服务繁忙，请稍后再试'],
+    ['an index without bind', () => ok({ memberCode: 'X' }), '服务繁忙，请稍后再试'],
+    ['a closed connection', () => HttpResponse.error(), '网络异常，请稍后重试'],
+  ])('%s shows why and loads again on a tap', async (_case, answer, desc) => {
+    server.use(http.get(api('memberLoveSign/signIndex'), answer))
+    const app = await openPage()
+    await vi.waitFor(() => expect(app.top().find('.load-failed').exists()).toBe(true))
+    expect(app.top().find('.load-failed').text()).toContain(desc)
+    server.resetHandlers()
+    await app.top().find('.load-failed__retry').trigger('click')
+    await vi.waitFor(() => expect(app.top().find('.partners').exists()).toBe(true))
+    expect(app.top().find('.load-failed').exists()).toBe(false)
   })
 })

@@ -30,12 +30,16 @@ describe('web-view page', () => {
     }
   })
 
-  it('opened without an address shows an empty web view', async () => {
-    const app = await openApp(WEB_VIEW_PAGE)
-    expect(app.top().find('.web-view__blank').exists()).toBe(true)
+  it.each([
+    ['without an address', WEB_VIEW_PAGE],
+    ['with an empty address', WEB_VIEW_PAGE + '?url='],
+  ])('opened %s shows the invalid-link view, whose button leads home', async (_, path) => {
+    const app = await openApp(path)
     expect(app.top().find('iframe').exists()).toBe(false)
-    expect(app.top().text()).not.toContain('该链接无法打开')
     expect(app.top().find('button.web-view__open').exists()).toBe(false)
+    expect(app.top().text()).toContain('该链接无法打开')
+    await app.top().get('.invalid-link__home').trigger('click')
+    expect(nav.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/babyHome'])
     await app.done()
   })
 

@@ -12,9 +12,11 @@ function register<K extends HookName>(name: K, fn: PageHooks[K][number]): void {
   if (!entry) return
   const list = entry.hooks[name] as Array<PageHooks[K][number]>
   list.push(fn)
+  if (name === 'share') entry.shareable.value = true
   onUnmounted(() => {
     const i = list.indexOf(fn)
     if (i >= 0) list.splice(i, 1)
+    if (name === 'share') entry.shareable.value = list.length > 0
   })
 }
 

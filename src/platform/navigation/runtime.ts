@@ -45,6 +45,8 @@ export interface PageEntry {
   refreshing: Ref<boolean>
   /** Title of the platform-drawn bar (routes without a bar of their own). */
   title: Ref<string>
+  /** The page registered a share card: its bar offers a share control. */
+  shareable: Ref<boolean>
   /** Scroll position of the page's own scroller, kept while it is covered. */
   scrollTop: number
   /** Scrolls the page's own scroller; set by the page host once it is drawn. */
@@ -99,6 +101,7 @@ export function createRuntime() {
       activated: ref(!record.tab),
       refreshing: ref(false),
       title: ref(record.title),
+      shareable: ref(false),
       scrollTop: 0,
       scrollTo: null,
     }
@@ -280,12 +283,17 @@ export function createRuntime() {
       if (t?.mounted) run(t, next ? 'hide' : 'show')
     },
 
-    /** Asks the page on top for its share card. */
-    shareContent(from?: unknown): ShareContent | undefined {
-      const t = top()
-      if (!t) return undefined
+    /** Asks a page (the one on top by default) for its share card. */
+    shareContent(from?: unknown, entry: PageEntry | null = top()): ShareContent | undefined {
+      if (!entry) return undefined
       let out: ShareContent | undefined
-      for (const fn of t.hooks.share) out = fn(from) ?? out
+      for (const fn of entry.hooks.share) {
+        try {
+          out = fn(from) ?? out
+        } catch (err) {
+          console.error(`[page] share hook of ${entry.route} failed`, err)
+        }
+      }
       return out
     },
 

@@ -8,7 +8,8 @@ import { settle } from '@/test/app'
 import { openPages, pageDriver, type App } from '@/test/pageDriver'
 import { feedbackDouble, mediaDouble } from '@/test/platform'
 import { CODE_PAGE, HOME, LANDING, PHONE_ENTRY, PROFILE_PAGE, recordBodies, stack } from '@/test/signIn'
-import { BIRTHDAY_MIN, dayText } from '@/features/signin/useProfileForm'
+import { BIRTHDAY_MIN } from '@/features/signin/useProfileForm'
+import { formatDay } from '@/utils/dates'
 
 // The animation player stands in as a fake; the page does not wait for it.
 const player = vi.hoisted(() => {
@@ -78,10 +79,10 @@ describe('the new-member profile', () => {
     await page.top().get('[aria-label="出生日期"]').trigger('click')
     await settle()
     await page.tap('确认')
-    expect(page.top().get('[aria-label="出生日期"]').text()).toBe(dayText(new Date()))
+    expect(page.top().get('[aria-label="出生日期"]').text()).toBe(formatDay(new Date()))
     expect(page.top().findAll('[role="radio"]').map((r) => r.attributes('aria-checked'))).toEqual(['false', 'true'])
     await save(page)
-    expect(bodies[0]).toEqual({ avatarUrl: '', nickName: '橙子', memberName: '王小橙', sex: 2, birthday: dayText(new Date()) })
+    expect(bodies[0]).toEqual({ avatarUrl: '', nickName: '橙子', memberName: '王小橙', sex: 2, birthday: formatDay(new Date()) })
     expect(demoDb.members.get(1004)).toMatchObject({ name: '橙子', sex: 2 })
   })
 
@@ -142,6 +143,6 @@ describe('the new-member profile', () => {
   })
 
   it('the picker offers no day before 1 January 1930', () => {
-    expect(dayText(BIRTHDAY_MIN)).toBe('1930-01-01')
+    expect(formatDay(BIRTHDAY_MIN)).toBe('1930-01-01')
   })
 })
