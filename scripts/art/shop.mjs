@@ -77,4 +77,50 @@ export function writeShopArt({ diamondIcon, hex, png, strokes, wash, write }) {
     [0.5, 0.76, 0.5, 0.8],
   ]
   write(oss('app/icons/icon_question.png'), strokes(32, '#9879F0', 0.1, question))
+  // Checkout, orders and addresses.
+  const pin = (colour) => {
+    const c = hex(colour)
+    return png(40, 40, (x, y) => {
+      const u = x / 40 - 0.5
+      const v = y / 40
+      const head = Math.hypot(u, v - 0.38) < 0.26
+      const hole = Math.hypot(u, v - 0.38) < 0.1
+      const tail = v >= 0.38 && v < 0.9 && Math.abs(u) < ((0.9 - v) / 0.52) * 0.24
+      return (head && !hole) || (tail && !head) ? c : clear
+    })
+  }
+  write(oss('app/icons/icon_confirm_order_address.png'), pin('#9879F0'))
+  write('static/location.png', pin('#9879F0'))
+  write(oss('upload/images/JhDwjD3eCD.png'), pin('#F07AA0'))
+  write(oss('app/icons/icon_confirm_order_right.png'), strokes(32, '#999999', 0.1, chevron))
+  const truck = [
+    [0.12, 0.3, 0.62, 0.3],
+    [0.62, 0.3, 0.62, 0.68],
+    [0.12, 0.68, 0.88, 0.68],
+    [0.12, 0.3, 0.12, 0.68],
+    [0.62, 0.42, 0.8, 0.42],
+    [0.8, 0.42, 0.88, 0.55],
+    [0.88, 0.55, 0.88, 0.68],
+    [0.3, 0.76, 0.3, 0.78],
+    [0.72, 0.76, 0.72, 0.78],
+  ]
+  write('static/shop_car.png', strokes(40, '#9879F0', 0.08, truck))
+  const pencil = [
+    [0.25, 0.75, 0.72, 0.28],
+    [0.72, 0.28, 0.8, 0.36],
+    [0.8, 0.36, 0.33, 0.83],
+    [0.25, 0.75, 0.22, 0.86],
+    [0.22, 0.86, 0.33, 0.83],
+  ]
+  write(oss('upload/images/dHp3pzkpKJ.png'), strokes(40, '#666666', 0.08, pencil))
+  const bin = [
+    [0.2, 0.28, 0.8, 0.28],
+    [0.4, 0.18, 0.6, 0.18],
+    [0.28, 0.28, 0.33, 0.84],
+    [0.33, 0.84, 0.67, 0.84],
+    [0.67, 0.84, 0.72, 0.28],
+    [0.44, 0.4, 0.44, 0.72],
+    [0.56, 0.4, 0.56, 0.72],
+  ]
+  write(oss('upload/images/2t6kNnFHZN.png'), strokes(40, '#666666', 0.08, bin))
 }

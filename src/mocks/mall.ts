@@ -46,7 +46,7 @@ const UNSAFE_DETAIL =
   '<p>每一颗钻石都经过<b>严格甄选</b>，附权威证书。</p>' +
   '<IMG src="/demo-oss/pvmd/upload/shop/goods1.png" alt="钻戒细节" onerror="alert(1)">' +
   '<script>alert("x")</script>' +
-  '<p><a href="javascript:alert(2)">点我</a> <a href="/pages/mall/mall">回到商城</a></p>' +
+  '<p><a href="javascript:alert(2)">点我</a> <a href="/pages/mall/mall">回到商城</a> <a href="/pageShop/shopIndex/shop_order">我的订单</a></p>' +
   '<img src="/demo-oss/pvmd/upload/shop/goods2.png" alt="佩戴效果">'
 
 const RING_NAMES = ['初见', '心语', '星河', '永恒', '微光', '挚爱', '晨曦', '月影', '繁星', '暖阳']
@@ -113,11 +113,27 @@ function seedGoods(): DemoGoods[] {
 
 export let demoGoods: DemoGoods[] = seedGoods()
 
+// The pre-order's start weights: goods 101–104 with one spec each (21–24),
+// priced at the down payment. They are ordered, never listed.
+const PREORDER_GOODS: DemoGoods[] = [0.35, 0.52, 0.68, 1].map((weight, i) => ({
+  id: 101 + i,
+  goodsName: `培育钻石预定 ${weight}克拉`,
+  productType: 1,
+  price: 299,
+  marketPrice: 599,
+  stock: 99,
+  salesNum: 0,
+  diaTypDesc: '培育钻石系列',
+  canCustom: false,
+  specList: [{ id: 21 + i, specName: `${weight}克拉起培`, stock: 99, price: 299, weight }],
+  detailInfo: '',
+}))
+
 /** Bookmarks per member. */
 export const demoBookmarks = new Map<number, Set<number>>()
 
 export function findGoods(id: unknown): DemoGoods | undefined {
-  return demoGoods.find((g) => String(g.id) === String(id))
+  return [...demoGoods, ...PREORDER_GOODS].find((g) => String(g.id) === String(id))
 }
 
 export function goodsPicture(g: { id: number }): string {
