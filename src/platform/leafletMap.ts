@@ -38,7 +38,7 @@ function markerOf(m: MapMarker, events: MapViewEvents): L.Marker {
 export function mountLeafletMap(el: HTMLElement, state: MapViewState, events: MapViewEvents): MapViewHandle {
   const map = L.map(el, { zoomControl: false, attributionControl: Boolean(settings.mapTileUrl), center: [state.latitude, state.longitude], zoom: state.scale })
   if (settings.mapTileUrl) L.tileLayer(settings.mapTileUrl, { maxZoom: 20 }).addTo(map)
-  L.control.scale({ metric: true, imperial: false, position: 'bottomleft' }).addTo(map)
+  L.control.scale({ metric: true, imperial: false, position: 'topright' }).addTo(map)
   const layer = L.layerGroup().addTo(map)
 
   function draw(s: MapViewState): void {
