@@ -5,17 +5,11 @@ import { hasPage } from '@/platform/navigation/pageModules'
 // Routes whose page is not built yet: they open the "not available yet" page.
 // Remove a route from here when its page file lands.
 const NOT_BUILT = [
-  '/pages/Map/Map',
   '/pages/heartVlog/heartVlog',
   '/pages/heartVlog/upImage/upImage',
-  '/pages/Message/Message',
-  '/pages/Map/luckAddress/luckAddress',
-  '/pages/Map/upLuck/upLuck',
   '/pages/showShop/showShop',
   '/pages/showShop/myShowDetail',
   '/pages/heartVlog/vlogDetail/vlogDetail',
-  '/pages/getZanDetail/getZanDetail',
-  '/pages/getCommentDetail/getCommentDetail',
   '/pages/sharePartner/sharePartner',
   '/pages/shopTab/index',
   '/pageShop/Accumulate/goodBook/goodBook',
