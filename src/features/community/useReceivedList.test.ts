@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
@@ -8,6 +8,12 @@ import { bodiesOf, reachBottom, recordRequests } from './test/communityTest'
 
 const LIKES = '/pages/getZanDetail/getZanDetail'
 const COMMENTS = '/pages/getCommentDetail/getCommentDetail'
+
+// The pages load lazily; compiling them once here keeps that out of each case's time.
+beforeAll(() => Promise.all([
+  import('@/pages/getZanDetail/getZanDetail.vue'),
+  import('@/pages/getCommentDetail/getCommentDetail.vue'),
+]), 60_000)
 
 describe('the received likes and comments', { timeout: 30_000 }, () => {
   it('15 likes: ten, then all fifteen and the end; a further reach-bottom sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
@@ -47,6 +47,11 @@ async function openMap(member = 1001) {
     },
   }
 }
+
+// The pages load lazily; compiling them once here keeps that out of each case's time.
+beforeAll(() => Promise.all([
+  import('@/pages/Map/Map.vue'),
+]), 60_000)
 
 describe('the check-in map', { timeout: 30_000 }, () => {
   it('hands the map the member, the 200 m circle and a marker per place; asks the places within 1000 m in whole micro-degrees', async () => {

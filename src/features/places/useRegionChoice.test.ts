@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
@@ -24,6 +24,12 @@ async function openChoice() {
   }
   return { ...app, column, tap }
 }
+
+// The pages load lazily; compiling them once here keeps that out of each case's time.
+beforeAll(() => Promise.all([
+  import('@/pages/Map/Map.vue'),
+  import('@/pages/Map/luckAddress/luckAddress.vue'),
+]), 60_000)
 
 describe('the map region choice', { timeout: 30_000 }, () => {
   it('a province, then a city, goes back with both in the map header', async () => {
