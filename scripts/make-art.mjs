@@ -332,6 +332,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   write(oss('upload/images/8rNsjnMRTR.png'), strokes(40, '#999999', 0.08, cross))
   write(oss('upload/images/we5ZX45Z6m.png'), personIcon(40, '#FFFFFF'))
   ;(await import('./art/couple.mjs')).writeCoupleArt({ hex, png, wash, write })
+  ;(await import('./art/love-pages.mjs')).writeLovePagesArt({ hex, personIcon, png, starIcon, strokes, wash, write })
   ;(await import('./art/community.mjs')).writeCommunityArt({ hex, png, personIcon, diamondIcon, starIcon, bubbleIcon, strokes, wash, write })
   ;(await import('./art/loverecords.mjs')).writeLoveRecordArt({ hex, png, write })
   ;(await import('./art/shop.mjs')).writeShopArt({ diamondIcon, hex, png, strokes, wash, write })

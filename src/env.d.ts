@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   /** Object-storage bucket base; ossPath is this followed by "/pvmd". */
   readonly VITE_OSS_BASE?: string
   readonly VITE_AGREEMENT_HOST?: string
+  readonly VITE_WX_ARTICLE_URL?: string
   readonly VITE_WX_APP_ID?: string
   readonly VITE_WX_MINI_PROGRAM_ID?: string
   readonly VITE_SHARE_WEB_URL?: string

@@ -15,7 +15,8 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto('/')
       await waitForTop(page, HOME, '星芽娃')
-      await topPage(page).getByRole('button', { name: '要自律呀' }).click()
+      // The couple space loads lazily under the home tab.
+      await topPage(page).getByRole('button', { name: '要自律呀' }).click({ timeout: 15_000 })
       await waitForTop(page, CLOCK_IN, '要自律呀')
       const screen = topPage(page)
       await screen.getByRole('button', { name: '+ 添加目标' }).click()
@@ -43,7 +44,7 @@ export const tests = [
       await signInAs(context, 1001)
       await page.goto('/')
       await waitForTop(page, HOME, '星芽娃')
-      await topPage(page).getByRole('button', { name: '赛博祈福' }).click()
+      await topPage(page).getByRole('button', { name: '赛博祈福' }).click({ timeout: 15_000 })
       await waitForTop(page, BLESS, '普陀山')
       const screen = topPage(page)
       const value = screen.getByTestId('blessing-num')

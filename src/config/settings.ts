@@ -89,6 +89,13 @@ export const settings = {
   get ossUpload(): OssUploadSettings | null {
     return ossUpload()
   },
+  /**
+   * The official-account article that asks members to follow the account; an
+   * https address. The demo shows a placeholder page of its own.
+   */
+  get wxArticleUrl(): string {
+    return text(env.VITE_WX_ARTICLE_URL, demo ? absolute('/demo-article/wx-public.html') : '')
+  },
   /** Customer-service telephone number named in the account-deletion answer. */
   serviceTel: text(env.VITE_SERVICE_TEL, ''),
   /** Network time-out for requests, uploads and downloads. */

@@ -101,8 +101,16 @@ function seedDynamics(): LoveDynamic[] {
     { title: '小橙', friendlyCreateTime: '昨天', content: '今天的心情：开心' },
     { title: '阿湾', friendlyCreateTime: '2天前', content: '送出了礼物：一束玫瑰' },
     { title: '小橙', friendlyCreateTime: '3天前', content: '写下了一篇恋爱日记' },
+    // Older rows, so the feed page has three pages (45 rows).
+    ...Array.from({ length: 41 }, (_, i) => ({
+      title: i % 2 ? '小橙' : '阿湾',
+      friendlyCreateTime: i + 4 + '天前',
+      content: OLDER_DYNAMICS[i % OLDER_DYNAMICS.length],
+    })),
   ]
 }
+
+const OLDER_DYNAMICS = ['完成了今日打卡：晚安，明天见', '夸了夸TA：今天的你特别好看', '一起完成了清单：周末去看电影', '今天的心情：甜蜜', '添加了纪念日：第一次旅行']
 
 function seed() {
   return {

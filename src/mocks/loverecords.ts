@@ -6,7 +6,7 @@ import type { LoveNotice, RewardItem } from '@/api/types'
 import { settings } from '@/config/settings'
 import { coupleDb } from './couple'
 import { demoDb, registerDemoSeed, type DemoMember } from './db'
-import { addPost, addPostView } from './posts'
+import { addPost, addPostView, listPosts } from './posts'
 
 const PRAISE_TEXTS = [
   '你笑起来的样子，是我见过最好看的风景。',
@@ -30,10 +30,50 @@ const APOLOGY_TEXTS = [
   '别生气啦，我给你买最爱的奶茶赔罪。',
 ]
 
+const DIARY_TEXTS = [
+  '今天Ta下班特意绕路给我买了最爱的蛋糕，我好感动。',
+  '下雨天Ta把伞都偏向我，自己淋湿了半边肩膀。',
+  '今天我们一起做了晚饭，虽然有点咸，但是很幸福。',
+  'Ta记得我随口说过的一句话，今天给了我一个惊喜。',
+  '吵架之后Ta先来抱住我，说以后都不让我难过。',
+  '今天一起散步看了日落，希望以后的每一天都这样。',
+  '生病的时候Ta守了我一整夜，真幸运遇上Ta。',
+]
+
+/** The love list's recommendations; three of them are already in 1001 and 1002's list. */
+export const TOGETHER_NAMES = [
+  '一起去看海', '一起看日出', '一起做一顿饭', '一起去旅行', '一起看一场电影', '一起养一盆花', '一起去游乐园',
+  '一起拍情侣照', '一起坐摩天轮', '一起去露营', '一起看演唱会', '一起学做甜点', '一起跑一次步', '一起逛夜市',
+  '一起放风筝', '一起去爬山', '一起看星星', '一起写信给未来', '一起去动物园', '一起玩桌游', '一起去滑雪',
+  '一起种一棵树', '一起过生日',
+]
+
+function question(id: number, title: string, options: string[], right: number[]) {
+  return { id, title, options: options.map((opt, i) => ({ id: id * 10 + i + 1, opt, isRight: right.includes(i) ? 1 : 0 })) }
+}
+
+const QUESTION_TEMPLATES = [
+  question(901, '我最喜欢的颜色是？', ['粉色', '蓝色', '紫色'], [2]),
+  question(902, '我最喜欢吃的水果是？', ['草莓', '西瓜', '芒果'], [0]),
+  question(903, '我们第一次约会去了哪里？', ['电影院', '公园', '咖啡馆'], [1]),
+  question(904, '我最怕什么？', ['打雷', '虫子', '黑夜'], [1]),
+  question(905, '我最喜欢的季节是？', ['春天', '夏天', '秋天', '冬天'], [2]),
+  question(906, '我周末最喜欢做什么？', ['睡懒觉', '逛街', '看书'], [0]),
+  question(907, '我最喜欢的动物是？', ['猫', '狗', '兔子'], [0, 2]),
+  question(908, '我的生日在哪个月？', ['三月', '六月', '九月'], [1]),
+  question(909, '我最喜欢喝什么？', ['奶茶', '咖啡', '果汁'], [0]),
+  question(910, '我最想去哪里旅行？', ['海边', '雪山', '古镇'], [0]),
+  question(911, '我最喜欢的电影类型是？', ['喜剧', '爱情', '悬疑'], [1]),
+  question(912, '我心情不好时最想要？', ['一个拥抱', '一顿美食', '安静一会'], [0]),
+]
+
 /** Example texts by template type; other domains add their types here. */
 export const TEMPLATES = new Map<string, unknown[]>([
   ['2', PRAISE_TEXTS],
   ['3', APOLOGY_TEXTS],
+  ['7', QUESTION_TEMPLATES],
+  ['8', TOGETHER_NAMES],
+  ['9', DIARY_TEXTS],
 ])
 
 const art = (file: string) => settings.ossPath + '/app/reward/' + file
@@ -95,6 +135,76 @@ export function postReward(m: DemoMember, loveKeepType: number, tagName: string,
 // A gift or punishment post carries {pic, name} as its content, as the backend lists it.
 addPostView((p) => (p.reward ? { content: p.reward } : {}))
 
+
+// ---- the love list and its shared task ---------------------------------------
+
+export interface DemoTask {
+  taskId: number
+  eventId: number
+  eventName: string
+  /** 0 waiting for the partner, 1 accepted, 2 refused. */
+  state: number
+  creatorId: number
+  createTime: string
+}
+
+export interface DemoLoveList {
+  entries: { id: number; name: string; avatar: string; finish: boolean }[]
+  finishNum: number
+  task: DemoTask | null
+}
+
+/** One list per couple, under the smaller member id of the two. */
+export const loveLists = new Map<number, DemoLoveList>()
+let nextEventId = 1
+let nextTaskId = 1
+
+export function coupleKey(m: DemoMember): number {
+  const partner = partnerOf(m)
+  return partner ? Math.min(m.memberId, partner.memberId) : m.memberId
+}
+
+export function loveListOf(m: DemoMember): DemoLoveList {
+  const key = coupleKey(m)
+  let list = loveLists.get(key)
+  if (!list) loveLists.set(key, (list = { entries: [], finishNum: 0, task: null }))
+  return list
+}
+
+export function addEntry(list: DemoLoveList, name: string, avatar = '', finish = false) {
+  const entry = { id: nextEventId++, name, avatar, finish }
+  list.entries.push(entry)
+  return entry
+}
+
+export function newTask(eventId: number, eventName: string, creatorId: number, createTime: string): DemoTask {
+  return { taskId: nextTaskId++, eventId, eventName, state: 0, creatorId, createTime }
+}
+
+/** Whether the couple has a diary entry among the demo posts (finishing a task asks for one). */
+export function hasDiary(m: DemoMember): boolean {
+  const ids = new Set([m.memberId, partnerOf(m)?.memberId])
+  return listPosts((p) => p.loveKeepType === 9 && ids.has(p.memberId)).length > 0
+}
+
+function seedLoveLists(): void {
+  loveLists.clear()
+  nextEventId = 1
+  nextTaskId = 1
+  const ours: DemoLoveList = { entries: [], finishNum: 2, task: null }
+  loveLists.set(1001, ours)
+  const avatar = settings.ossPath + '/app/default-avatar-female.png'
+  addEntry(ours, '一起去看海', avatar, true)
+  addEntry(ours, '一起看日出', avatar, true)
+  addEntry(ours, '一起做一顿饭', avatar)
+  addEntry(ours, '去一次迪士尼', avatar)
+  const waiting = addEntry(ours, '一起学游泳', avatar)
+  addEntry(ours, '一起去听雨', avatar)
+  // 1002 proposed a task that waits for 1001.
+  ours.task = newTask(waiting.id, waiting.name, 1002, '2026-12-30 20:15')
+}
+
 registerDemoSeed('loverecords', () => {
   nextNoticeId = 1700
+  seedLoveLists()
 })

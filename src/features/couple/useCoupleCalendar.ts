@@ -158,6 +158,8 @@ export function useCoupleCalendar(ctx: CoupleContext) {
   function toGetCard(): void {
     radioValue.value = 'ticket'
     signSelectShow.value = false
+    // The calendar's popup lives outside the page: left open it would cover the ticket page.
+    signShow.value = false
     nav.navigateTo('/pagesCommunity/replayCard/replayCard')
   }
 

@@ -375,9 +375,11 @@ describe('the replace-sign choice', () => {
 
   it('returns to the ticket way after "去领券"', async () => {
     const { space } = makeSpace()
+    space.signShow = true
     space.signSelectShow = true
     space.toGetCard()
-    expect(space.signSelectShow).toBe(false)
+    // Neither popup may stay over the ticket page.
+    expect([space.signShow, space.signSelectShow]).toEqual([false, false])
     expect(space.radioValue).toBe('ticket')
   })
 })

@@ -199,7 +199,15 @@ export type UploadGrid = ReturnType<typeof useUploadGrid>
 // ---- photo loop ----------------------------------------------------------------
 
 /** Picks up to nine compressed photos and uploads them all at once into `imageServerPaths`. */
-export function usePhotoUpload(imageServerPaths: Ref<string[]> = ref<string[]>([])) {
+export interface PhotoUploadOptions {
+  /**
+   * Say "图片上传失败，请重试" for a photo whose upload failed without a reply
+   * state (no connection, another HTTP status), which otherwise only goes to the log.
+   */
+  reportLost?: boolean
+}
+
+export function usePhotoUpload(imageServerPaths: Ref<string[]> = ref<string[]>([]), options: PhotoUploadOptions = {}) {
   const uploading = ref(0)
 
   async function uploadPhoto(): Promise<void> {
@@ -217,7 +225,10 @@ export function usePhotoUpload(imageServerPaths: Ref<string[]> = ref<string[]>([
           const result = await uploadFilePromise(image, sessionId)
           if (result.ok) imageServerPaths.value.push(result.url)
           else if (result.statusCode === 200 && result.body) feedback.toast({ title: result.desc, icon: 'none' })
-          else console.log('fail res:', result.statusCode ?? result.desc)
+          else {
+            console.log('fail res:', result.statusCode ?? result.desc)
+            if (options.reportLost) feedback.toast({ title: DIRECT_FAILED_TEXT, icon: 'none' })
+          }
         } finally {
           uploading.value--
         }

@@ -1,0 +1,112 @@
+// Replace-sign tickets from the home tab's make-up choice, a friend helping
+// through the shared card, and a new anniversary with a picture.
+import assert from 'node:assert/strict'
+import { phone } from '../lib/browser.mjs'
+import { signInAs, topPage, waitForTop } from '../lib/page.mjs'
+
+const HOME = '/pages/home/babyHome'
+const TICKETS = '/pagesCommunity/replayCard/replayCard'
+const INVITE = '/pagesCommunity/replayCard/inviteCard'
+const LOGIN = '/pages/index/loginIndex/loginIndex'
+const ANNIVERSARY = '/pagesCommunity/anniversaryDay/anniversaryDay'
+
+/** A small picture to pick in the upload grid. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAGUlEQVR4nGP4//8/Ayk4mRExiqEGRiEGAPM0B/m1oJbmAAAAAElFTkSuQmCC',
+  'base64',
+)
+
+/** Seven days ago is a missed day of the demo: shows its month and gives its date. */
+async function openMissedMonth(calendar) {
+  const missed = new Date()
+  missed.setDate(missed.getDate() - 7)
+  const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
+  await calendar.getByText(/\d{4}年\d{1,2}月/).waitFor()
+  if (missed.getMonth() !== new Date().getMonth()) {
+    await calendar.getByRole('button', { name: '上个月' }).click()
+    await calendar.getByText(`${missed.getFullYear()}年${missed.getMonth() + 1}月`).waitFor()
+  }
+  return date
+}
+
+export const tests = [
+  {
+    name: 'tickets from the make-up choice: the list, then a friend signs in from the shared card and helps',
+    async fn({ page, context, baseURL }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      // The couple space loads lazily under the home tab; its calendar opens in a popup.
+      await topPage(page).getByRole('button', { name: '打卡日历' }).click({ timeout: 15_000 })
+      const calendar = page.getByRole('dialog', { name: '打卡日历' }).locator('.calendar')
+      const date = await openMissedMonth(calendar)
+      await calendar.locator(`.calendar__cell[data-date="${date}"]`).click()
+      await page.getByRole('dialog', { name: '补卡' }).getByRole('button', { name: '去领券' }).click()
+      await waitForTop(page, TICKETS, '补卡券')
+      const screen = topPage(page)
+      await screen.getByRole('tab', { name: '列表' }).click()
+      const rows = screen.locator('.ticket-list__row')
+      await rows.first().waitFor()
+      assert.equal(await rows.count(), 10)
+      assert.equal(await screen.getByText('未使用', { exact: true }).count(), 1)
+
+      await screen.getByRole('tab', { name: '领券' }).click()
+      await screen.getByRole('button', { name: '分享好友' }).first().click()
+      const sheet = page.getByRole('dialog', { name: '分享给微信好友' })
+      const line = sheet.getByText(/^打开：/)
+      await line.waitFor()
+      const path = (await line.innerText()).replace(/^打开：/, '').trim()
+      assert.equal(path, `${INVITE}?scene=spreadMid:1001&taskId=11`)
+
+      // A friend, signed out, opens the card in a browser of their own.
+      const friend = await context.browser().newContext({ ...phone, baseURL })
+      try {
+        const other = await friend.newPage()
+        await other.goto(path)
+        await waitForTop(other, LOGIN, '手机号快捷登录')
+        const landing = topPage(other)
+        await landing.getByRole('checkbox', { name: '同意用户协议与隐私协议' }).click()
+        await landing.getByRole('button', { name: '手机号快捷登录' }).click()
+        const auth = other.getByRole('dialog', { name: '微信授权登录' })
+        await auth.getByRole('button', { name: '新朋友 · 单身' }).click()
+        await waitForTop(other, INVITE)
+        assert.match(other.url(), /taskId=11/)
+        const help = topPage(other)
+        await help.getByRole('img', { name: '已助力的好友' }).first().waitFor()
+        assert.equal(await help.getByRole('img', { name: '已助力的好友' }).count(), 1)
+        await help.getByRole('button', { name: '帮TA助力' }).click()
+        await other.getByText('助力成功').waitFor()
+        await other.waitForFunction(() => document.querySelectorAll('img[alt="已助力的好友"]').length === 2)
+      } finally {
+        await friend.close()
+      }
+    },
+  },
+  {
+    name: 'an anniversary added with a picture and a date shows in the list',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(ANNIVERSARY)
+      await waitForTop(page, ANNIVERSARY, '纪念日')
+      const screen = topPage(page)
+      await screen.getByText(/我们在一起\d+天啦！/).waitFor()
+      await screen.getByRole('button', { name: '添加纪念日' }).click()
+      const popup = page.getByRole('dialog', { name: '添加纪念日' })
+      await popup.getByRole('textbox', { name: '事件名称' }).fill('第一次露营')
+      await popup.locator('input[type="file"]').setInputFiles({ name: 'camp.png', mimeType: 'image/png', buffer: PICTURE })
+      await popup.locator('.van-uploader__preview').waitFor()
+      await popup.getByRole('button', { name: '选择日期' }).click()
+      await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+      const day = popup.getByRole('button', { name: '选择日期' })
+      await page.waitForFunction(() => /^\d{4}-\d{2}-\d{1,2}$/.test(document.querySelector('.anni-popup__date')?.textContent?.trim() ?? ''))
+      assert.match(await day.innerText(), /^\d{4}-\d{2}-\d{1,2}$/)
+      // The picture is stored a second after its reply; the save waits for it.
+      await page.waitForFunction(() => !document.querySelector('.van-uploader__mask'), null, { timeout: 10_000 })
+      await popup.getByRole('button', { name: '确定' }).click()
+      await page.getByText('保存成功').waitFor()
+      const card = screen.locator('.anni-card', { hasText: '第一次露营' })
+      await card.waitFor()
+      assert.equal(await card.getByRole('img', { name: '纪念日照片' }).count(), 1)
+    },
+  },
+]

@@ -1,0 +1,46 @@
+// Rules of the replace-sign ticket pages: the helper cells of a task card and
+// the share card that leads a friend to a task's help page.
+
+import type { ShareCard } from '@/platform'
+import { ossUrl } from '@/utils/oss'
+
+export const INVITE_PAGE = '/pagesCommunity/replayCard/inviteCard'
+export const PUBLISH_PAGE = '/pagesCommunity/publishDynamic/publishDynamic'
+export const SHARE_TITLE = '麻烦你了，帮我助力一下，得一张补卡券'
+export const SHARE_PICTURE = '/app/share_img2.png'
+export const EMPTY_CELL = '/upload/images/YxRSHEpczS.jpg'
+
+/** Avatars as the backend sent them, without anything that is no text. */
+export function avatarsOf(avatars: unknown): string[] {
+  return Array.isArray(avatars) ? avatars.filter((a): a is string => typeof a === 'string') : []
+}
+
+/** Cells still waiting for a friend: never negative, a missing or odd `taskNum` counts 0. */
+export function emptyCells(taskNum: unknown, avatars: unknown): number {
+  const n = typeof taskNum === 'number' ? taskNum : typeof taskNum === 'string' && taskNum.trim() !== '' ? Number(taskNum) : 0
+  const wanted = Number.isFinite(n) ? Math.floor(n) : 0
+  // A backend slip must not become a huge row of cells.
+  return Math.min(100, Math.max(0, wanted - avatarsOf(avatars).length))
+}
+
+const ID = /^[A-Za-z0-9_-]{1,64}$/
+
+/** An id fit for a share path, or null (missing, empty, or carrying anything else). */
+function idText(v: unknown): string | null {
+  const text = typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : ''
+  return ID.test(text) ? text : null
+}
+
+/** The card that leads a friend to the task's help page; null until both ids are known. */
+export function inviteCard(memberId: unknown, taskId: unknown): ShareCard | null {
+  const m = idText(memberId)
+  const t = idText(taskId)
+  if (!m || !t) return null
+  return { title: SHARE_TITLE, path: `${INVITE_PAGE}?scene=spreadMid:${m}&taskId=${t}`, imageUrl: ossUrl(SHARE_PICTURE) }
+}
+
+/** The publisher opened for a task that is done by posting. */
+export function publishPath(taskId: unknown): string | null {
+  const t = idText(taskId)
+  return t ? `${PUBLISH_PAGE}?taskId=${encodeURIComponent(t)}` : null
+}
