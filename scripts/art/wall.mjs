@@ -1,11 +1,11 @@
 // Placeholder artwork of the old community wall, its received lists and the
 // check-in map: tiles, like and comment icons, the publish button, the empty
-// pictures, the place picture and the map marker. Run through scripts/make-art.mjs.
+// pictures and the map marker (the place picture is the promoter art's). Run through scripts/make-art.mjs.
 
 const clear = [0, 0, 0, 0]
 const oss = (rel) => 'demo-oss/pvmd/' + rel
 
-export function writeWallArt({ hex, png, bubbleIcon, diamondIcon, wash, write }) {
+export function writeWallArt({ hex, png, bubbleIcon, wash, write }) {
   /** A heart in one colour. */
   const heart = (size, colour) => {
     const c = hex(colour)
@@ -51,6 +51,5 @@ export function writeWallArt({ hex, png, bubbleIcon, diamondIcon, wash, write })
   write('static/bind_good.png', heart(40, '#FB8494'))
   write(oss('upload/images/mCp4dxkdDn.png'), bubbleIcon(40, '#9C9C9C'))
   write(oss('upload/images/iFtz7GN67f.png'), plusDisc(96, '#5B23F4'))
-  write(oss('upload/images/EBwddjTTf5.png'), diamondIcon(64, '#5B23F4'))
   write('static/address_img.png', pin(40, '#5B23F4'))
 }

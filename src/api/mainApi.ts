@@ -136,7 +136,9 @@ export const getMyBook = (data: RequestBody) => api.post<T.ListValue<T.ShelfBook
 export const deleteMyBook = (data: RequestBody, bookId: PathId) => api.post('app/bookList/cancelCollect', data, bookId)
 export const geReadNew = (data: RequestBody = EMPTY) => api.get<T.LastBook>('app/bookList/lastBook', data)
 export const getPdfUrl = (data: RequestBody, bookId: PathId) => api.get<string>('app/bookList/queryLinkById', data, bookId)
-export const getReadRecord = (data: RequestBody) => api.post('app/memberReadRecord/add', data)
+/** `keepalive` lets the period sent as the page closes reach the backend after it. */
+export const getReadRecord = (data: RequestBody, options: { keepalive?: boolean } = {}) =>
+  options.keepalive ? api.postKeepalive('app/memberReadRecord/add', data) : api.post('app/memberReadRecord/add', data)
 export const getUserReadRecord = (data: RequestBody = EMPTY) => api.get<T.ReadStatis>('app/memberReadRecord/readStatis', data)
 export const getDaoDeData = (data: RequestBody = EMPTY) => api.post<T.BlessingInfo>('app/memberClickRecord/info', data)
 export const getDaoDe = (data: RequestBody, count: PathId) => api.post('app/memberClickRecord/add', data, count)

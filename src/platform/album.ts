@@ -36,12 +36,15 @@ export function setAlbumService(next: AlbumService): void {
 
 export function fakeAlbum(ok = true) {
   const saved: Array<string | Blob> = []
+  /** Set `state.ok` false to have the album refuse. */
+  const state = { ok }
   return {
     saved,
+    state,
     service: {
       async saveImage(s: string | Blob) {
         saved.push(s)
-        return ok
+        return state.ok
       },
     } satisfies AlbumService,
   }

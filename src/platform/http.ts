@@ -27,6 +27,8 @@ export interface RequestOptions {
   data?: Record<string, unknown> | unknown[] | null
   header?: Record<string, string>
   timeout?: number
+  /** Let the request outlive the page (a report sent as the page closes). */
+  keepalive?: boolean
 }
 
 export interface UploadOptions {
@@ -125,6 +127,7 @@ export const browserHttp: HttpService = {
     const isGet = method === 'GET'
     const url = isGet && opts.data && !Array.isArray(opts.data) ? withQuery(opts.url, opts.data) : opts.url
     const init: RequestInit = { method, headers: opts.header ?? {} }
+    if (opts.keepalive) init.keepalive = true
     if (!isGet && opts.data != null) init.body = JSON.stringify(opts.data)
     const res = await send(url, init, timeout)
     let data: unknown

@@ -3,6 +3,7 @@ import {
   createRuntime,
   events,
   fakeAlbum,
+  fakePoster,
   fakeClipboard,
   fakeExternal,
   fakeFeedback,
@@ -14,6 +15,7 @@ import {
   fakeMedia,
   memoryDriver,
   setAlbumService,
+  setPosterService,
   setClipboardService,
   setExternalService,
   setFeedbackService,
@@ -43,6 +45,7 @@ export let storageDouble = memoryDriver()
 export let clipboardDouble = fakeClipboard()
 export let shareDouble = fakeShare()
 export let albumDouble = fakeAlbum()
+export let posterDouble = fakePoster()
 export let phoneGrantDouble = fakePhoneGrant()
 export let stepsDouble = fakeSteps()
 export let wechatDouble = fakeWechatAuth()
@@ -66,6 +69,8 @@ export function resetTestPlatform(): void {
   setShareService(shareDouble.service)
   albumDouble = fakeAlbum()
   setAlbumService(albumDouble.service)
+  posterDouble = fakePoster()
+  setPosterService(posterDouble.service)
   phoneGrantDouble = fakePhoneGrant()
   setPhoneGrantService(phoneGrantDouble.service)
   stepsDouble = fakeSteps()

@@ -37,4 +37,6 @@ export const STORAGE_KEYS = {
   TOKEN: 'token',
   /** Platform type noted by the older sign-in page. */
   SYS_TYPE: 'sysType',
+  /** The withdrawal accounts a promoter used last (names and account numbers: they go at sign-out). */
+  CASH_ACCOUNT: 'cashAccount',
 } as const

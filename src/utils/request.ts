@@ -86,10 +86,11 @@ export function apiRequest<T = unknown>(
   method = '',
   data: RequestBody = {},
   header?: Record<string, string>,
+  options: { keepalive?: boolean } = {},
 ): Promise<ApiResponse<T>> {
   return new Promise<ApiResponse<T>>((resolve, reject) => {
     http
-      .request<ApiResult<T>>({ url, method: normaliseMethod(method), data, header: header ?? authHeaders() })
+      .request<ApiResult<T>>({ url, method: normaliseMethod(method), data, header: header ?? authHeaders(), ...options })
       .then((res) => {
         const body = res.data as unknown
         if (body && typeof body === 'object' && isExpiredState((body as ApiResult).state)) {
@@ -111,7 +112,13 @@ function refused(err: unknown): Promise<never> {
   return Promise.reject(err)
 }
 
-function call<T>(method: HttpMethod, path: string, body: RequestBody | undefined, ids: PathId[]): Promise<ApiResponse<T>> {
+function call<T>(
+  method: HttpMethod,
+  path: string,
+  body: RequestBody | undefined,
+  ids: PathId[],
+  options?: { keepalive?: boolean },
+): Promise<ApiResponse<T>> {
   let url: string
   try {
     url = apiUrl(path, ...ids)
@@ -119,7 +126,7 @@ function call<T>(method: HttpMethod, path: string, body: RequestBody | undefined
     if (err instanceof UnsafeIdError) return refused(err)
     throw err
   }
-  return apiRequest<T>(url, method, body ?? {})
+  return apiRequest<T>(url, method, body ?? {}, undefined, options)
 }
 
 /**
@@ -130,6 +137,8 @@ export const api = {
   get: <T = unknown>(path: string, body?: RequestBody, ...ids: PathId[]) => call<T>('GET', path, body, ids),
   post: <T = unknown>(path: string, body?: RequestBody, ...ids: PathId[]) => call<T>('POST', path, body, ids),
   del: <T = unknown>(path: string, body?: RequestBody, ...ids: PathId[]) => call<T>('DELETE', path, body, ids),
+  /** A POST that outlives the page that sends it (fetch keepalive). */
+  postKeepalive: <T = unknown>(path: string, body?: RequestBody) => call<T>('POST', path, body, [], { keepalive: true }),
   /** A path with a query string (built with URLSearchParams) and an optional body. */
   withQuery<T = unknown>(
     method: HttpMethod,

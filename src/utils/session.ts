@@ -84,6 +84,7 @@ export const SESSION_KEYS = [
   STORAGE_KEYS.NEW_USER,
   STORAGE_KEYS.CURRENT_USER,
   STORAGE_KEYS.USER_INFO,
+  STORAGE_KEYS.CASH_ACCOUNT,
 ] as const
 
 /** Removes every session key, so the next member on this phone starts clean. */

@@ -50,7 +50,8 @@ describe('demo posts', () => {
   })
 
   it('pages a list with its total', async () => {
-    as(1001)
+    // 1003 has no wall posts of her own (1001 has twelve in the demo).
+    as(1003)
     for (let i = 1; i <= 12; i++) await value(addLuck({ content: `第${i}条`, pathList: [], postType: 2 }))
     const second = await value<PageResult<CirclePost>>(getGoodData({ page: 2, pageSize: 10, flag: 1, postType: 2 }))
     expect(second.total).toBe(12)
