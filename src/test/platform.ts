@@ -36,6 +36,10 @@ import {
   setLocationService,
   fakeMapView,
   setMapViewService,
+  fakeVideo,
+  setVideoService,
+  fakeKeyboard,
+  setKeyboardService,
 } from '@/platform'
 import { browserHttp, setHttpService } from '@/platform/http'
 import { resetGlobals } from '@/app/globals'
@@ -53,6 +57,8 @@ export let payDouble = fakePay()
 export let mediaDouble = fakeMedia()
 export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
+export let videoDouble = fakeVideo()
+export let keyboardDouble = fakeKeyboard()
 export let audioDouble = fakeAudio()
 export let locationDouble = fakeLocation()
 export let mapViewDouble = fakeMapView()
@@ -85,6 +91,10 @@ export function resetTestPlatform(): void {
   setServiceChatService(serviceChatDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
+  videoDouble = fakeVideo()
+  setVideoService(videoDouble.service)
+  keyboardDouble = fakeKeyboard()
+  setKeyboardService(keyboardDouble.service)
   audioDouble = fakeAudio()
   setAudioService(audioDouble.service)
   locationDouble = fakeLocation()
