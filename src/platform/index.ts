@@ -56,14 +56,11 @@ export { steps, setStepService, fakeSteps, STEP_FAILURE_TEXT } from './steps'
 export type { StepService, StepGrant, StepResult, StepFailure } from './steps'
 export { audio, setAudioService, fakeAudio } from './audio'
 export type { AudioService, AudioPlayer } from './audio'
-<<<<<<< HEAD
 export { location, setLocationService, fakeLocation, DEMO_POSITION, LOCATION_FAILURE_TEXT } from './location'
 export type { GeoPoint, LocationService, LocationResult, LocationFailure } from './location'
 export { mapView, setMapViewService, fakeMapView } from './mapView'
 export type { MapViewService, MapViewState, MapMarker, MapCircle, MapCallout, MapViewHandle } from './mapView'
-=======
 export { video, setVideoService, fakeVideo, browserVideo } from './video'
 export type { VideoService, VideoHandle } from './video'
 export { keyboard, setKeyboardService, fakeKeyboard, createKeyboard, visualViewportSource } from './keyboard'
 export type { KeyboardService, KeyboardSource } from './keyboard'
->>>>>>> main
