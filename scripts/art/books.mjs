@@ -120,12 +120,8 @@ export function writeBooksArt({ diamondIcon, hex, png, personIcon, starIcon, str
   write(img('ypxeEjDSMs.png'), strokes(48, '#9879F0', 0.1, plus))
   write(img('YpdedfsTpe.png'), ring(320, 240, '#C9BAF3'))
   write(img('XdppdETwdS.png'), strokes(44, '#FB8494', 0.14, cross))
-  // One's own wall posts.
+  // One's own wall posts (the like, comment and empty pictures come with the wall's art).
   write(img('23dBQhP7as.png'), wash(375, 220, '#FFE3EC', '#F7F5FF'))
-  write(img('XNMtEstRPz.png'), ring(320, 240, '#FFD3DE'))
-  write(img('Ns2j784sNZ.png'), heart(36, '#BBBBBB'))
-  write('static/bind_good.png', heart(36, '#FB8494'))
-  write(img('mCp4dxkdDn.png'), plate(36, 28, '#BBBBBB'))
   write(img('m7iJbhndAH.png'), strokes(40, '#FFFFFF', 0.12, plus))
   // The love-diary history and the older publisher.
   write(img('aFFkf38EkM.png'), wash(375, 220, '#FFD9E6', '#F7F5FF'))
