@@ -4,6 +4,8 @@ import { deflateSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { LEVEL_SHOWN, SHOWN } from './art/shown.mjs'
+import { WORDS } from './art/words.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 
@@ -25,31 +27,66 @@ function chunk(type, data) {
   crc.writeUInt32BE(crc32(td))
   return Buffer.concat([len, td, crc])
 }
-export function png(w, h, paint) {
-  const raw = Buffer.alloc((w * 4 + 1) * h)
+// Flat shapes use few colours: with 256 or fewer the file stores a palette
+// and one byte a pixel, which keeps the larger pictures small.
+function encode(w, h, paint) {
+  const px = new Array(w * h)
+  const colours = new Map()
   for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0
     for (let x = 0; x < w; x++) {
-      const [r, g, b, a] = paint(x, y)
-      const o = y * (w * 4 + 1) + 1 + x * 4
-      raw[o] = r
-      raw[o + 1] = g
-      raw[o + 2] = b
-      raw[o + 3] = a
+      const c = paint(x, y)
+      const key = ((c[0] << 24) | (c[1] << 16) | (c[2] << 8) | c[3]) >>> 0
+      if (!colours.has(key) && colours.size <= 256) colours.set(key, colours.size)
+      px[y * w + x] = key
+    }
+  }
+  const indexed = colours.size <= 256
+  const bpp = indexed ? 1 : 4
+  const raw = Buffer.alloc((w * bpp + 1) * h)
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * bpp + 1)] = 0
+    for (let x = 0; x < w; x++) {
+      const key = px[y * w + x]
+      const o = y * (w * bpp + 1) + 1 + x * bpp
+      if (indexed) raw[o] = colours.get(key)
+      else raw.writeUInt32BE(key, o)
     }
   }
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(w, 0)
   ihdr.writeUInt32BE(h, 4)
   ihdr[8] = 8
-  ihdr[9] = 6
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  ihdr[9] = indexed ? 3 : 6
+  const parts = [Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr)]
+  if (indexed) {
+    const keys = [...colours.keys()]
+    parts.push(chunk('PLTE', Buffer.from(keys.flatMap((k) => [(k >>> 24) & 255, (k >>> 16) & 255, (k >>> 8) & 255]))))
+    parts.push(chunk('tRNS', Buffer.from(keys.map((k) => k & 255))))
+  }
+  parts.push(chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0)))
+  return Buffer.concat(parts)
 }
+
+// Each picture remembers how it was painted, so `write` can paint it again
+// larger where it is shown larger than it was drawn (see art/shown.mjs).
+const painted = new WeakMap()
+
+export function png(w, h, paint) {
+  const buf = encode(w, h, paint)
+  painted.set(buf, { w, h, paint })
+  return buf
+}
+
+/** The picture painted again at `scale` times its size, from the same shapes. */
+function repaint(buf, scale) {
+  const p = painted.get(buf)
+  if (!p || scale <= 1) return buf
+  const w = Math.round(p.w * scale)
+  const h = Math.round(p.h * scale)
+  // The centre of each new pixel, in the grid the shapes were written for.
+  return encode(w, h, (x, y) => p.paint((x + 0.5) / scale - 0.5, (y + 0.5) / scale - 0.5))
+}
+
 export function hex(c, a = 255) {
   const n = parseInt(c.replace('#', ''), 16)
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a]
@@ -280,11 +317,29 @@ export function risingBubbles(w, h) {
   }
 }
 
+/** Pictures that stand for words: drawn, words and all, by make-word-art.mjs. */
+export const WORD_ART = new Set(Object.keys(WORDS).map((f) => 'demo-oss/pvmd/' + f))
+
 export function write(rel, buf) {
+  if (WORD_ART.has(rel)) return
   const file = join(root, rel)
   mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, buf)
+  writeFileSync(file, twiceShown(rel, buf))
 }
+
+// Twice the size a picture is shown at, for 2x screens; never smaller than drawn.
+function twiceShown(rel, buf) {
+  const p = painted.get(buf)
+  if (!p) return buf
+  const key = rel.replace(/^demo-oss\/pvmd\//, '')
+  const shown = /^app\/level\//.test(key) ? LEVEL_SHOWN : SHOWN[key]
+  if (!shown) return buf
+  const scale = Math.max((2 * shown[0]) / p.w, (2 * shown[1]) / p.h)
+  let cached = bigger.get(buf)
+  if (!cached) bigger.set(buf, (cached = repaint(buf, scale)))
+  return cached
+}
+const bigger = new WeakMap()
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   write('static/baby.png', diamondIcon(48, '#C9BAF3'))

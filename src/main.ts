@@ -2,24 +2,29 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles.css'
 import { settings } from '@/config/settings'
-import { afterLoad, bindHistory, bindVisibility, browserHistory, getRuntime, ignoreRejections, openingAddress, parseQuery } from '@/platform/navigation'
+import { bindHistory, bindVisibility, browserHistory, getRuntime, ignoreRejections, openingAddress, parseQuery } from '@/platform/navigation'
 import { isHttpFailure, setRequestGate } from '@/platform'
-
+import { loadPageChunk } from '@/platform/navigation/pageModules'
+import { ENTRY_PAGE, findRoute } from '@/config/routes'
 import { UnsafeIdError } from '@/utils/apiUrl'
 import { onLaunch } from '@/app/launch'
 import { installServices } from '@/app/install'
-
-// With no backend configured the demo backend answers; requests wait for its
-// worker, but the first screen does not. Its script is large, so it is asked
-// for only once the first screen's own files have arrived (the load event),
-// never sharing a slow link with them.
-if (settings.demo) setRequestGate(afterLoad().then(() => import('./mocks/browser')).then((m) => m.startDemoBackend()))
 
 // No caller handles a failed request: the client has said so already, so
 // the rejection must not surface as an error of the page.
 ignoreRejections((reason) => isHttpFailure(reason) || reason instanceof UnsafeIdError)
 
 const { path, search } = openingAddress(import.meta.env.BASE_URL)
+
+// With no backend configured the demo backend answers; requests wait for its
+// worker, but the first screen does not. Its script is large, so it is asked
+// for only once the opened page's own chunk has arrived, never sharing a slow
+// link with it.
+if (settings.demo) {
+  const firstPage = loadPageChunk(findRoute(path)?.path ?? ENTRY_PAGE)
+  setRequestGate(firstPage.then(() => import('./mocks/browser')).then((m) => m.startDemoBackend()))
+}
+
 onLaunch({ path, query: parseQuery(search) })
 
 const runtime = getRuntime()

@@ -83,3 +83,80 @@ export const tests = [
     },
   },
 ]
+
+const PUBLISH = '/pagesCommunity/publishDynamic/publishDynamic'
+const DETAIL = '/pagesCommunity/talkList/talkComment'
+
+/** A small PNG of one colour (the picker hands it over as a chosen photo). */
+function pngOf(name) {
+  // 1×1 violet pixel.
+  const data = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mOo2P7/PwAGcwLuPCtKVQAAAABJRU5ErkJggg==', 'base64')
+  return { name, mimeType: 'image/png', buffer: data }
+}
+
+tests.push(
+  {
+    name: 'a post published with two photos and a searched topic stands on top of the feed',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(COMMUNITY)
+      await waitForTop(page, COMMUNITY, '社区')
+      await topPage(page).locator('.ulb-card').first().waitFor()
+      await topPage(page).getByRole('button', { name: '发布动态' }).click()
+      await waitForTop(page, PUBLISH, '发布动态')
+      const top = topPage(page)
+      await top.getByPlaceholder('请说点啥').fill('海边的晚霞，和你一起看')
+      const chooser = page.waitForEvent('filechooser')
+      await top.getByRole('button', { name: '添加照片' }).click()
+      await (await chooser).setFiles([pngOf('a.png'), pngOf('b.png')])
+      await top.locator('.publish__photo').nth(1).waitFor()
+      await top.getByRole('textbox', { name: '话题' }).fill('约会')
+      await top.getByRole('option', { name: '第一次约会去了哪里' }).click()
+      await top.getByRole('button', { name: '发布', exact: true }).click()
+      await page.getByText('发布成功').waitFor()
+      await waitForTop(page, COMMUNITY, '社区')
+      const first = topPage(page).locator('.ulb-card').first()
+      await first.getByText('海边的晚霞，和你一起看').waitFor()
+      assert.equal(await first.locator('.post-photos--tiles .post-photos__item').count(), 2)
+      await first.getByText('第一次约会去了哪里').waitFor()
+    },
+  },
+  {
+    name: 'an article runs none of its scripts, and its locked video offers the package on play',
+    async fn({ page }) {
+      await page.goto(DETAIL + '?id=4010')
+      await waitForTop(page, DETAIL, '求婚钻戒怎么选')
+      await topPage(page).getByRole('link', { name: '去话题列表' }).waitFor()
+      assert.equal(await page.evaluate(() => window.__articleScriptRan), undefined)
+      // A muted start needs no gesture; the page pauses it at once.
+      await topPage(page).locator('video#myVideo').evaluate((el) => {
+        el.muted = true
+        return el.play().catch(() => {})
+      })
+      const dialog = page.getByRole('dialog').filter({ hasText: '购买299套客即可解锁全部内容' })
+      await dialog.getByText('提示').waitFor()
+      assert.equal(await topPage(page).locator('video#myVideo').evaluate((el) => el.paused), true)
+      assert.equal(await page.evaluate(() => window.__articleScriptRan), undefined)
+    },
+  },
+  {
+    name: 'the thread of 23 shows more replies, and a reply to it is sent',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(DETAIL + '?id=4001')
+      await waitForTop(page, DETAIL, '和TA一起看的第一场雪，留个纪念～')
+      const top = topPage(page)
+      const first = top.locator('.comment-list__item').first()
+      await first.getByRole('button', { name: '共23条回复>' }).click()
+      await first.getByRole('button', { name: /展开剩下回复/ }).click()
+      await first.getByText('第20条回复', { exact: false }).waitFor()
+      await first.getByRole('button', { name: '回复', exact: true }).first().click()
+      const input = top.getByRole('textbox', { name: '回复' })
+      await input.waitFor()
+      await input.fill('我也这么觉得')
+      await top.getByRole('button', { name: '发送' }).click()
+      await page.getByText('评论成功!').waitFor()
+      await first.getByText('我也这么觉得', { exact: false }).waitFor()
+    },
+  },
+)

@@ -97,6 +97,17 @@ export function writeCommunityArt({ hex, png, personIcon, diamondIcon, starIcon,
   write(oss('app/icons/icon_share_wx.png'), disc(96, '#3CC46E'))
   write(oss('app/icons/icon_publish.png'), strokes(40, '#FFFFFF', 0.12, plus))
   write(oss('upload/images/yBejBRp7D2.png'), heart(32, '#FF6B8B'))
+  // The post detail and its comments.
+  write(oss('app/icons/tag_show_love.png'), tag(96, 32, '#FF8FB1'))
+  write(oss('app/icons/type_tutorial.png'), tag(96, 32, '#6EB7A9'))
+  write(oss('upload/images/Yh7PZRyRAr.png'), disc(28, violet))
+  write(oss('upload/images/dYbkZdzz2F.png'), heart(28, '#FF6B8B'))
+  write(oss('upload/images/WM726zNdAD.png'), heart(28, '#CCCCCC'))
+  write(oss('upload/images/Qs8fm6pidG.png'), disc(56, violet))
+  write('static/address_right.png', strokes(24, violet, 0.12, [
+    [0.38, 0.2, 0.68, 0.5],
+    [0.68, 0.5, 0.38, 0.8],
+  ]))
   // Hot topics and the topic pages.
   write(oss('app/hot_topic.png'), tag(240, 48, '#FFB07A'))
   ;['#FF6B6B', '#FF9F43', '#FFC978'].forEach((c, i) => write(oss(`app/icons/hot${i + 1}.png`), disc(40, c)))

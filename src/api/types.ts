@@ -397,6 +397,12 @@ export interface CircleComment {
   secondDataList?: PageResult<CircleComment>
   commentLevel?: number
   replyCommentId?: number | string
+  /** For a reply: the name of the person answered. */
+  replyCommentUserName?: string
+  /** The commenter's diamond level. */
+  diamondLevel?: number
+  /** Set by the page: the replies block is shown. */
+  isComment?: boolean
 }
 
 export interface MessageCount {

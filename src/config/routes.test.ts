@@ -17,8 +17,6 @@ const NOT_BUILT = [
   '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
   '/pageShop/goodLove/goodLove',
   '/pageShop/goodLove/upLove/upLove',
-  '/pagesCommunity/publishDynamic/publishDynamic',
-  '/pagesCommunity/talkList/talkComment',
 ]
 
 describe('route table', () => {

@@ -85,6 +85,24 @@ const TEXT_201 = '今天'.padEnd(201, '甜')
 // The emoji's two halves stand at units 199 and 200: a plain cut would split it.
 const TEXT_EMOJI = '开心'.padEnd(199, '呀') + '😀' + '后面还有话'
 
+/**
+ * An article's body as the backend might send it, with what must never run:
+ * a script and a picture handler that would set a flag, a javascript: link;
+ * beside them a link to the topic list and a table.
+ */
+export const ARTICLE_HTML = [
+  '<p>钻石的4C：颜色、净度、切工和克拉，决定了一颗钻石的价值。</p>',
+  '<script>window.__articleScriptRan = true</script>',
+  '<IMG SRC="/demo-oss/pvmd/upload/demo/community/missing.png" onerror="window.__articleScriptRan = true" alt="图">',
+  '<img src="{cover}" alt="封面">',
+  '<p><a href="javascript:window.__articleScriptRan = true">点这里</a> · <a href="/pagesCommunity/talkList/talkList">去话题列表</a></p>',
+  '<table><tr><th>等级</th><th>颜色</th></tr><tr><td>D</td><td>无色</td></tr></table>',
+].join('')
+
+function article(title: string, summary: string, cover: string, video: string, videoPerm: number, duration: number) {
+  return { title, summary, image: art(cover), video, videoPerm, duration, content: ARTICLE_HTML.replace('{cover}', art(cover)) }
+}
+
 type Seed = Partial<DemoPost> & { postType: number; contentObject?: Record<string, unknown> }
 
 /** The sixty posts, newest first; `topic` is the topic's position (1-12). */
@@ -92,13 +110,16 @@ function postSeeds(): (Seed & { topic?: number })[] {
   const list: (Seed & { topic?: number })[] = [
     { postType: 3, columnId: 1, content: '和TA一起看的第一场雪，留个纪念～', images: photos(1), topic: 1 },
     { postType: 3, columnId: 2, content: TEXT_201, images: photos(2) },
-    { postType: 4, contentObject: { title: '钻石的4C是什么', summary: '一分钟看懂钻石的颜色、净度、切工和克拉。', image: art('cover-1.png'), video: DEMO_CLIP() } },
+    { postType: 4, contentObject: article('钻石的4C是什么', '一分钟看懂钻石的颜色、净度、切工和克拉。', 'cover-1.png', DEMO_CLIP(), 3, 3) },
     { postType: 0, loveKeepType: 7, tagName: '培养默契', contentObject: { examTitle: '我最喜欢的颜色是？', examResult: '紫色', isRight: 1, reply: '答对啦，真懂我', avatar: art('avatar-1402.png') } },
     { postType: 3, columnId: 3, content: TEXT_200, images: photos(4), topic: 1 },
     { postType: 0, loveKeepType: 5, tagName: '送礼物', contentObject: { pic: art('gift.png'), name: '一束玫瑰' } },
     { postType: 3, columnId: 1, content: TEXT_EMOJI, images: photos(9) },
     { postType: 0, loveKeepType: 2, tagName: '夸夸器', content: '夸夸我家那位：每天早上都给我带早餐。' },
-    { postType: 4, contentObject: { title: '如何挑选对戒', summary: ''.padEnd(230, '选对戒要看材质、款式和手寸，'), image: art('cover-2.png'), video: '' } },
+    { postType: 4, contentObject: article('如何挑选对戒', ''.padEnd(230, '选对戒要看材质、款式和手寸，'), 'cover-2.png', '', 1, 0) },
+    { postType: 4, contentObject: article('求婚钻戒怎么选', '预算、款式和尺寸，三步选好。', 'cover-1.png', DEMO_CLIP(), 2, 0) },
+    { postType: 4, contentObject: article('钻石保养小贴士', '日常佩戴与清洁的方法。', 'cover-2.png', DEMO_CLIP(), 1, 0) },
+    { postType: 4, contentObject: article('莫桑钻与钻石', '两者的区别一看就懂。', 'cover-1.png', DEMO_CLIP(), 5, 0) },
     { postType: 0, loveKeepType: 7, tagName: '培养默契', contentObject: { examTitle: '我们第一次见面在哪？', examResult: '图书馆', isRight: 0, reply: '是咖啡馆啦', avatar: art('avatar-1403.png') } },
     { postType: 0, loveKeepType: 3, tagName: '对不起啦', content: '昨天不该对你发脾气，对不起。', images: photos(1) },
     { postType: 0, loveKeepType: 6, tagName: '打是情', contentObject: { pic: art('gift.png'), name: '罚做家务一周' } },

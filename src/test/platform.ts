@@ -32,6 +32,10 @@ import {
   setStepService,
   fakeAudio,
   setAudioService,
+  fakeVideo,
+  setVideoService,
+  fakeKeyboard,
+  setKeyboardService,
 } from '@/platform'
 import { browserHttp, setHttpService } from '@/platform/http'
 import { resetGlobals } from '@/app/globals'
@@ -49,6 +53,8 @@ export let payDouble = fakePay()
 export let mediaDouble = fakeMedia()
 export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
+export let videoDouble = fakeVideo()
+export let keyboardDouble = fakeKeyboard()
 export let audioDouble = fakeAudio()
 
 export function resetTestPlatform(): void {
@@ -79,6 +85,10 @@ export function resetTestPlatform(): void {
   setServiceChatService(serviceChatDouble.service)
   externalDouble = fakeExternal()
   setExternalService(externalDouble.service)
+  videoDouble = fakeVideo()
+  setVideoService(videoDouble.service)
+  keyboardDouble = fakeKeyboard()
+  setKeyboardService(keyboardDouble.service)
   audioDouble = fakeAudio()
   setAudioService(audioDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { openPages } from '@/test/pageDriver'
 import { settle } from '@/test/app'
 import { feedbackDouble } from '@/test/platform'
@@ -14,6 +14,10 @@ async function open(url: string) {
   await settle()
   return { ...app, page, cards: () => page().findAll('.ulb-card') }
 }
+
+
+// The pages compile once, before the tests, so no test waits on the compiler.
+beforeAll(() => Promise.all([import('@/pagesCommunity/topicType/topicType.vue'), import('@/pagesCommunity/talkList/talkDetail.vue')]), 60_000)
 
 describe('column feed and topic detail ids', { timeout: 30_000 }, () => {
   it.each([

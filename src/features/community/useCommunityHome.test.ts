@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
@@ -18,6 +18,10 @@ async function openHome() {
   await settle()
   return { ...app, page, cards: () => page().findAll('.ulb-card') }
 }
+
+
+// The pages compile once, before the tests, so no test waits on the compiler.
+beforeAll(() => Promise.all([import('@/pages/community/community.vue')]), 60_000)
 
 describe('the community home', { timeout: 30_000 }, () => {
   it('shows its header, three hot topics of five and the feed, paging one page at a time to its end', async () => {

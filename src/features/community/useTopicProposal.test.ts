@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
@@ -40,6 +40,10 @@ async function openProposal() {
 
 const route = () => getRuntime().pages().at(-1)!.path
 const toasts = () => feedbackDouble.toasts.map((t) => t.title)
+
+
+// The pages compile once, before the tests, so no test waits on the compiler.
+beforeAll(() => Promise.all([import('@/pagesCommunity/talkList/talkList.vue'), import('@/pagesCommunity/talkList/releaseTalk.vue')]), 60_000)
 
 describe('the topic proposal', { timeout: 30_000 }, () => {
   it.each([

@@ -8,8 +8,7 @@ import { useInFlight } from '@/composables/useInFlight'
 import { useUploadGrid } from '@/features/upload/useUploads'
 import { reply } from '@/utils/reply'
 import { PROPOSAL_EMPTY_TEXT, proposalAllowed } from './topicRules'
-
-export const PICTURE_UPLOADING_TEXT = '图片上传中，请稍候'
+import { PICTURE_UPLOADING_TEXT } from './publishRules'
 
 export function useTopicProposal() {
   const inputData = ref('')

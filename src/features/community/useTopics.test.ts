@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
@@ -19,6 +19,10 @@ async function open(...urls: string[]) {
   await settle()
   return { ...app, page, cards: () => page().findAll('.ulb-card') }
 }
+
+
+// The pages compile once, before the tests, so no test waits on the compiler.
+beforeAll(() => Promise.all([import('@/pagesCommunity/talkList/talkList.vue'), import('@/pagesCommunity/talkList/talkDetail.vue')]), 60_000)
 
 describe('topic row styles', () => {
   it('go by position in the whole list and repeat from the fifth', () => {

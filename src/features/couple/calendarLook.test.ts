@@ -21,24 +21,37 @@ function contrast(a: Rgb, b: Rgb): number {
   return (x + 0.05) / (y + 0.05)
 }
 
-/** The opaque colours of one of the demo's PNG files (8-bit RGBA, unfiltered rows, as scripts/make-art.mjs writes them). */
+/** The opaque colours of one of the demo's PNG files (8-bit RGBA or palette, unfiltered rows, as scripts/make-art.mjs writes them). */
 function opaqueColours(file: string): Rgb[] {
   const buf = readFileSync(file)
   const width = buf.readUInt32BE(16)
+  const paletted = buf[25] === 3
   const idat: Buffer[] = []
+  let palette = Buffer.alloc(0)
+  let alpha = Buffer.alloc(0)
   for (let at = 8; at < buf.length; ) {
     const len = buf.readUInt32BE(at)
-    if (buf.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(buf.subarray(at + 8, at + 8 + len))
+    const type = buf.toString('ascii', at + 4, at + 8)
+    const data = buf.subarray(at + 8, at + 8 + len)
+    if (type === 'IDAT') idat.push(data)
+    if (type === 'PLTE') palette = data
+    if (type === 'tRNS') alpha = data
     at += 12 + len
   }
   const raw = inflateSync(Buffer.concat(idat))
-  const row = width * 4 + 1
+  const bpp = paletted ? 1 : 4
+  const row = width * bpp + 1
+  const pixel = (o: number): [number, number, number, number] => {
+    if (!paletted) return [raw[o], raw[o + 1], raw[o + 2], raw[o + 3]]
+    const i = raw[o]
+    return [palette[i * 3], palette[i * 3 + 1], palette[i * 3 + 2], i < alpha.length ? alpha[i] : 255]
+  }
   const seen = new Map<string, Rgb>()
   for (let y = 0; y * row < raw.length; y++) {
     expect(raw[y * row], 'row filter').toBe(0)
     for (let x = 0; x < width; x++) {
-      const o = y * row + 1 + x * 4
-      if (raw[o + 3] === 255) seen.set(`${raw[o]},${raw[o + 1]},${raw[o + 2]}`, [raw[o], raw[o + 1], raw[o + 2]])
+      const [r, g, b, a] = pixel(y * row + 1 + x * bpp)
+      if (a === 255) seen.set(`${r},${g},${b}`, [r, g, b])
     }
   }
   return [...seen.values()]

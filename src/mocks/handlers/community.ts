@@ -5,7 +5,8 @@
 
 import { http, HttpResponse } from 'msw'
 import { demoBanners, demoColumns, demoTopics, findTopic, topicProposals, type DemoTopic } from '../community'
-import { listPosts, postFilterOf, postView } from '../posts'
+import { findPost, listPosts, postFilterOf, postView } from '../posts'
+import { addComment, commentView, commentsOf, findComment } from '../communityComments'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
 
 function topicView(t: DemoTopic) {
@@ -73,5 +74,39 @@ export const communityHandlers = [
   http.get('*/demo-oss/pvmd/upload/demo/community/:clip', ({ request }) => {
     if (new URL(request.url).searchParams.has('x-oss-process')) return still()
     return undefined
+  }),
+]
+
+export const commentHandlers = [
+  http.post(api('memberCircleComment/pageList'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const post = findPost(Number(body.postId))
+    if (!post) return fail('动态不存在或已删除')
+    const parent = body.replyCommentId === '' || body.replyCommentId === undefined || body.replyCommentId === null ? 0 : Number(body.replyCommentId)
+    const viewer = memberOf(request)
+    const page = Math.max(1, Math.floor(Number(body.page)) || 1)
+    const size = Math.max(1, Math.floor(Number(body.pageSize)) || 10)
+    const all = commentsOf(post.id, parent)
+    return ok({ list: all.slice((page - 1) * size, page * size).map((c) => commentView(c, viewer?.memberId ?? null)), total: all.length, pageNum: page, pageSize: size })
+  }),
+
+  http.post(api('memberCircleComment/discuss'), async ({ request }) => {
+    const m = memberOf(request)
+    if (!m) return expired()
+    const body = await jsonBody(request)
+    const post = findPost(Number(body.postId))
+    if (!post) return fail('动态不存在或已删除')
+    const content = typeof body.content === 'string' ? body.content : ''
+    if (content.trim() === '') return fail('评论内容不能为空')
+    let parentId = 0
+    let replyToId: number | null = null
+    if (body.replyCommentId !== '' && body.replyCommentId !== undefined && body.replyCommentId !== null) {
+      const parent = findComment(body.replyCommentId)
+      if (!parent || parent.postId !== post.id || parent.parentId !== 0) return fail('评论不存在')
+      parentId = parent.id
+      replyToId = Number(body.replyCommentUserId) || parent.userId
+    }
+    const c = addComment({ postId: post.id, userId: m.memberId, content, parentId, replyToId })
+    return ok(commentView(c, m.memberId), '评论成功')
   }),
 ]

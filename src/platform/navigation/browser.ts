@@ -33,9 +33,3 @@ export function ignoreRejections(handled: (reason: unknown) => boolean): void {
     if (handled(e.reason)) e.preventDefault()
   })
 }
-
-/** Settles once the document and the files it asked for have loaded. */
-export function afterLoad(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve()
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
-}

@@ -47,3 +47,13 @@ export function preloadPages(paths: readonly string[], idle: Idle = whenIdle): v
     }
   })
 }
+
+/** Settles once the page's chunk has loaded (or failed); at once for a route without a page file. */
+export function loadPageChunk(path: string): Promise<void> {
+  const loader = pageLoader(path)
+  if (!loader) return Promise.resolve()
+  return loader().then(
+    () => undefined,
+    () => undefined,
+  )
+}

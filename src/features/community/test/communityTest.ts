@@ -1,10 +1,11 @@
 // What the community's page tests share: a recorder of the requests the page
 // sends, a way to fire the page's reach-bottom and pull-down, and the demo
 // sign-in of 1001.
-import { afterEach } from 'vitest'
+import { afterEach, expect, vi } from 'vitest'
 import { server } from '@/mocks/node'
 import { getRuntime, storage } from '@/platform'
 import { settle } from '@/test/app'
+import { openPages } from '@/test/pageDriver'
 
 export interface Sent {
   method: string
@@ -59,4 +60,13 @@ export async function pullDown(): Promise<void> {
 
 export function signInAs(id: number): void {
   storage.set('session_key', `demo-session-${id}`)
+}
+
+/** Pushes the pages in turn and waits for the top one to show `selector`. */
+export async function openAt(selector: string, ...urls: string[]) {
+  const app = await openPages(...urls)
+  const page = () => app.top()
+  await vi.waitFor(() => expect(page().find(selector).exists()).toBe(true), { timeout: 15_000 })
+  await settle()
+  return { ...app, page }
 }
