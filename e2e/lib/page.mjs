@@ -31,3 +31,16 @@ export async function currentTab(page) {
 export function signInAs(context, id) {
   return context.addInitScript((session) => localStorage.setItem('session_key', JSON.stringify(session)), `demo-session-${id}`)
 }
+
+/** Seven days ago is a missed day of the demo couple: shows its month in the calendar and gives its date. */
+export async function openMissedMonth(calendar) {
+  const missed = new Date()
+  missed.setDate(missed.getDate() - 7)
+  const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
+  await calendar.getByText(/\d{4}年\d{1,2}月/).waitFor()
+  if (missed.getMonth() !== new Date().getMonth()) {
+    await calendar.getByRole('button', { name: '上个月' }).click()
+    await calendar.getByText(`${missed.getFullYear()}年${missed.getMonth() + 1}月`).waitFor()
+  }
+  return date
+}

@@ -2,7 +2,7 @@
 // through the shared card, and a new anniversary with a picture.
 import assert from 'node:assert/strict'
 import { phone } from '../lib/browser.mjs'
-import { signInAs, topPage, waitForTop } from '../lib/page.mjs'
+import { openMissedMonth, signInAs, topPage, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
 const TICKETS = '/pagesCommunity/replayCard/replayCard'
@@ -15,19 +15,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAGUlEQVR4nGP4//8/Ayk4mRExiqEGRiEGAPM0B/m1oJbmAAAAAElFTkSuQmCC',
   'base64',
 )
-
-/** Seven days ago is a missed day of the demo: shows its month and gives its date. */
-async function openMissedMonth(calendar) {
-  const missed = new Date()
-  missed.setDate(missed.getDate() - 7)
-  const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
-  await calendar.getByText(/\d{4}年\d{1,2}月/).waitFor()
-  if (missed.getMonth() !== new Date().getMonth()) {
-    await calendar.getByRole('button', { name: '上个月' }).click()
-    await calendar.getByText(`${missed.getFullYear()}年${missed.getMonth() + 1}月`).waitFor()
-  }
-  return date
-}
 
 export const tests = [
   {

@@ -149,3 +149,21 @@ describe('the help landing page', () => {
     expect([page.state.failed, feedbackDouble.toasts.at(-1)?.title]).toEqual([true, '任务不存在'])
   })
 })
+
+describe('the demo task of three friends', () => {
+  it('grants its owner a ticket on the help that fills it', async () => {
+    const page = useInviteCard()
+    for (const friend of [1003, 1002]) {
+      storage.set('session_key', `demo-session-${friend}`)
+      page.load({ taskId: '11' })
+      await settle()
+      await page.bindInvite()
+    }
+    expect(page.state.detailData?.avatars).toHaveLength(3)
+    storage.set('session_key', 'demo-session-1001')
+    const tickets = useReplayCard()
+    await tickets.getCardList()
+    expect(tickets.state.cardList.filter((t) => t.state === 0)).toHaveLength(2)
+    expect(tickets.state.cardList[0].remark).toBe('好友助力获得')
+  })
+})
