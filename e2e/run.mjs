@@ -15,10 +15,12 @@ import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
 import { chromiumArgs, chromiumVersion, findChromium, phone, root, startPreview } from './lib/browser.mjs'
 
-const TEST_TIMEOUT_MS = 30_000
-const ACTION_TIMEOUT_MS = 5_000
-const NAVIGATION_TIMEOUT_MS = 15_000
-const RUN_TIMEOUT_MS = 5 * 60_000
+// Bounds, not targets: generous enough that a busy machine (many tests and
+// builds at once) does not turn a slow tap into a failure.
+const TEST_TIMEOUT_MS = 60_000
+const ACTION_TIMEOUT_MS = 10_000
+const NAVIGATION_TIMEOUT_MS = 20_000
+const RUN_TIMEOUT_MS = 15 * 60_000
 const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4)
 
 const testsDir = join(root, 'e2e', 'tests')
