@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_WX_MINI_PROGRAM_ID?: string
   readonly VITE_SHARE_WEB_URL?: string
   readonly VITE_MAP_KEY?: string
+  readonly VITE_MAP_TILE_URL?: string
   readonly VITE_AD_ID?: string
   readonly VITE_AD_UNIT_ID?: string
   readonly VITE_SERVICE_CORP_ID?: string

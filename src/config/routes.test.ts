@@ -5,18 +5,10 @@ import { hasPage } from '@/platform/navigation/pageModules'
 // Routes whose page is not built yet: they open the "not available yet" page.
 // Remove a route from here when its page file lands.
 const NOT_BUILT = [
-  '/pages/Map/Map',
   '/pages/heartVlog/heartVlog',
   '/pages/heartVlog/upImage/upImage',
-  '/pages/Message/Message',
-  '/pages/Map/luckAddress/luckAddress',
-  '/pages/Map/upLuck/upLuck',
   '/pages/heartVlog/vlogDetail/vlogDetail',
-  '/pages/getZanDetail/getZanDetail',
-  '/pages/getCommentDetail/getCommentDetail',
   '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
-  '/pageShop/goodLove/goodLove',
-  '/pageShop/goodLove/upLove/upLove',
 ]
 
 describe('route table', () => {

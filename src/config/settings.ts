@@ -76,6 +76,11 @@ export const settings = {
   },
   /** Key of the map service (32 hexadecimal characters on a real build). */
   mapKey: text(env.VITE_MAP_KEY, ''),
+  /**
+   * Tile address of the check-in map ("https://…/{z}/{x}/{y}.png"); empty: no
+   * tiles, the markers lie on a plain background.
+   */
+  mapTileUrl: text(env.VITE_MAP_TILE_URL, ''),
   adId: text(env.VITE_AD_ID, ''),
   adUnitId: text(env.VITE_AD_UNIT_ID, ''),
   serviceCorpId: text(env.VITE_SERVICE_CORP_ID, ''),

@@ -32,6 +32,10 @@ import {
   setStepService,
   fakeAudio,
   setAudioService,
+  fakeLocation,
+  setLocationService,
+  fakeMapView,
+  setMapViewService,
   fakeVideo,
   setVideoService,
   fakeKeyboard,
@@ -56,6 +60,8 @@ export let externalDouble = fakeExternal()
 export let videoDouble = fakeVideo()
 export let keyboardDouble = fakeKeyboard()
 export let audioDouble = fakeAudio()
+export let locationDouble = fakeLocation()
+export let mapViewDouble = fakeMapView()
 
 export function resetTestPlatform(): void {
   feedbackDouble = fakeFeedback()
@@ -91,6 +97,10 @@ export function resetTestPlatform(): void {
   setKeyboardService(keyboardDouble.service)
   audioDouble = fakeAudio()
   setAudioService(audioDouble.service)
+  locationDouble = fakeLocation()
+  setLocationService(locationDouble.service)
+  mapViewDouble = fakeMapView()
+  setMapViewService(mapViewDouble.service)
   setSystemInfo({ statusBarHeight: 20, pixelRatio: 2, windowWidth: 375, windowHeight: 812 })
   setRuntime(createRuntime())
   events.reset()

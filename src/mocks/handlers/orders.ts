@@ -9,7 +9,6 @@ import {
   addOrder,
   addressesOf,
   addressView,
-  areaChildren,
   demoAddresses,
   demoOrders,
   markPaid,
@@ -20,6 +19,7 @@ import {
   ORDER_STATE_TEXT,
   type DemoAddress,
 } from '../orders'
+import { areaChildren } from '../areas'
 
 const PHONE = /^1[3-9]\d{9}$/
 

@@ -53,7 +53,7 @@ describe('app shell', () => {
     expect(app.wrapper.find('.tab-bar').exists()).toBe(false)
     nav.navigateTo('/pages/Message/Message')
     await settle()
-    expect(app.top().text()).toContain('此页面暂未开放')
+    expect(app.top().attributes('data-route')).toBe('/pages/Message/Message')
     expect(app.wrapper.find('.probe').exists()).toBe(true)
     nav.navigateBack()
     await settle()
