@@ -8,7 +8,6 @@ const NOT_BUILT = [
   '/pages/heartVlog/heartVlog',
   '/pages/heartVlog/upImage/upImage',
   '/pages/heartVlog/vlogDetail/vlogDetail',
-  '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
 ]
 
 describe('route table', () => {
