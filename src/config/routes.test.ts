@@ -5,9 +5,6 @@ import { hasPage } from '@/platform/navigation/pageModules'
 // Routes whose page is not built yet: they open the "not available yet" page.
 // Remove a route from here when its page file lands.
 const NOT_BUILT = [
-  '/pages/heartVlog/heartVlog',
-  '/pages/heartVlog/upImage/upImage',
-  '/pages/heartVlog/vlogDetail/vlogDetail',
   '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
   '/pageShop/goodLove/goodLove',
   '/pageShop/goodLove/upLove/upLove',
