@@ -8,12 +8,10 @@ import { useInFlight } from '@/composables/useInFlight'
 import { useToastThenBack } from '@/composables/useToastThenBack'
 import { feedback, storage } from '@/platform'
 import { isRecord, reply } from '@/utils/reply'
-import { useUploadGrid } from '@/features/upload/useUploads'
+import { holdForUploads, useUploadGrid } from '@/features/upload/useUploads'
 import { currentMember, memberIdOf, storedMemberId } from './memberOf'
 import { CASH_ACCOUNT_KEY, CASH_TABS, extractBody, withdrawalProblem, type CashAccounts, type CashForm, type ExtractType } from './promoterRules'
 import { useSpreadInfo } from './useSpreadInfo'
-
-export const UPLOAD_WAIT_TEXT = '图片上传中，请稍候'
 
 /** The remembered accounts of this member; another member's count as none. */
 export function readAccounts(memberId: string): CashAccounts {
@@ -34,7 +32,6 @@ export function useCashSet() {
 
   const tab = computed(() => CASH_TABS.find((t) => t.id === isIndex.value) ?? CASH_TABS[0]!)
   const type = computed<ExtractType>(() => tab.value.type)
-  const uploading = computed(() => grid.fileList.value.some((f) => f.status === 'uploading'))
   // The picture mirrors the control: the stored address of its one finished item.
   const img = computed(() => grid.urls.value[0] ?? '')
 
@@ -69,10 +66,7 @@ export function useCashSet() {
 
   function extractApply(): Promise<void> {
     if (done.busy.value) return Promise.resolve()
-    if (uploading.value) {
-      feedback.toast({ title: UPLOAD_WAIT_TEXT, icon: 'none' })
-      return Promise.resolve()
-    }
+    if (holdForUploads(grid.uploading)) return Promise.resolve()
     const fields = { ...toRaw(form), img: img.value }
     const problem = withdrawalProblem(type.value, fields, info.spreadInfo.value?.brokerage)
     if (problem) {
@@ -110,7 +104,6 @@ export function useCashSet() {
     form,
     grid,
     img,
-    uploading,
     spreadInfo: info.spreadInfo,
     infoFailed: info.failed,
     busy: computed(() => sending.busy.value || done.busy.value),
