@@ -11,7 +11,6 @@ import { bodiesOf, pullDown, reachBottom, recordRequests } from './test/communit
 import { wallPhotoSize } from './wallRules'
 
 const WALL = '/pages/heartVlog/heartVlog'
-const PUBLISHER = '/pages/heartVlog/upImage/upImage'
 const toasts = () => feedbackDouble.toasts.map((t) => t.title)
 
 beforeAll(() => Promise.all([import('@/pages/heartVlog/heartVlog.vue'), import('@/pages/heartVlog/upImage/upImage.vue')]), 60_000)
