@@ -397,5 +397,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   ;(await import('./art/growth.mjs')).writeGrowthArt({ diamondIcon, hex, personIcon, png, risingBubbles, starIcon, wash, write })
   ;(await import('./art/diamonds.mjs')).writeDiamondArt({ diamondIcon, hex, png, starIcon, wash, letteringBar, logoBadge, write })
   ;(await import('./art/wall.mjs')).writeWallArt({ bubbleIcon, hex, png, wash, write })
+  ;(await import('./art/books.mjs')).writeBooksArt({ diamondIcon, hex, png, personIcon, starIcon, strokes, wash, write })
   console.log('artwork written under public/')
 }

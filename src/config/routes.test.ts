@@ -6,8 +6,6 @@ import { hasPage } from '@/platform/navigation/pageModules'
 // Remove a route from here when its page file lands.
 const NOT_BUILT = [
   '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail',
-  '/pageShop/goodLove/goodLove',
-  '/pageShop/goodLove/upLove/upLove',
 ]
 
 describe('route table', () => {
