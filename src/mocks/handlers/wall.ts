@@ -12,20 +12,7 @@ function pageOf<T>(body: Record<string, unknown>, all: T[]) {
   return { list: all.slice((page - 1) * size, page * size), total: all.length }
 }
 
-/** The wall's post tags (type 2); other kinds of tags belong to other pages. */
-const WALL_TAGS = [
-  { id: 201, tagName: '日常' },
-  { id: 202, tagName: '旅行' },
-]
-
 export const wallHandlers = [
-  http.post(api('tag/getAll'), async ({ request }) => {
-    const body = await jsonBody(request.clone())
-    if (Number(body.tagType) !== 2) return undefined
-    if (!memberOf(request)) return expired()
-    return ok(WALL_TAGS)
-  }),
-
   http.get(api('memberPostLike/messageIndex'), ({ request }) => {
     const m = memberOf(request)
     if (!m) return expired()
