@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { firstScreenScript, ossPathOf, startSceneScript } from './src/config/firstScreen.ts'
 
 // The entry page is opened at every cold start: fetch its chunk (and what it
@@ -86,6 +88,39 @@ function preloadFirstScreen(): Plugin {
   }
 }
 
+// The PDF view's character maps and standard fonts: files the PDF worker
+// fetches by name when a document uses a predefined CMap or a font it does not
+// embed. They are shipped under "pdfjs/" beside the build (served from the
+// package in development), never bundled into a chunk.
+const PDFJS_ASSET_DIRS = ['cmaps', 'standard_fonts']
+function shipPdfjsAssets(): Plugin {
+  const root = fileURLToPath(new URL('./node_modules/pdfjs-dist/', import.meta.url))
+  return {
+    name: 'ship-pdfjs-assets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const m = /\/pdfjs\/(cmaps|standard_fonts)\/([\w.-]+)$/.exec((req.url ?? '').split('?')[0])
+        if (!m) return next()
+        try {
+          res.end(readFileSync(join(root, m[1], m[2])))
+        } catch {
+          res.statusCode = 404
+          res.end()
+        }
+      })
+    },
+    generateBundle() {
+      for (const dir of PDFJS_ASSET_DIRS) {
+        for (const name of readdirSync(join(root, dir))) {
+          if (/\.(bcmap|pfb|ttf|otf)$/.test(name) || name === 'LICENSE' || name === 'LICENSE_FOXIT' || name === 'LICENSE_LIBERATION') {
+            this.emitFile({ type: 'asset', fileName: `pdfjs/${dir}/${name}`, source: readFileSync(join(root, dir, name)) })
+          }
+        }
+      }
+    },
+  }
+}
+
 // Vant controls are resolved on demand: only the controls a page uses end up
 // in that page's chunk, and their styles travel with them.
 export default defineConfig({
@@ -99,6 +134,7 @@ export default defineConfig({
     preloadFirstScreen(),
     preloadEntryPage('/src/pages/home/babyHome.vue'),
     inlineEntryCss(),
+    shipPdfjsAssets(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -7,6 +7,7 @@ const HALL = '/pageShop/Accumulate/goodBook/goodBook'
 const SEARCH = '/pageShop/Accumulate/goodBook/bookSearch/bookSearch'
 const DETAIL = '/pageShop/Accumulate/goodBook/bookDetail/bookDetail'
 const READER = '/pageShop/Accumulate/goodBook/readBook/readBook'
+const PDF = '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail'
 
 export const tests = [
   {
@@ -35,7 +36,34 @@ export const tests = [
         const el = document.querySelector('section.app-page:not([aria-hidden="true"])')
         return el && Math.abs(el.scrollTop - 1500) < 4
       })
-      assert.ok(true)
+    },
+  },
+  {
+    name: 'a PDF book opens from the hall and its first page is drawn with its text',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(HALL)
+      await waitForTop(page, HALL, '今日阅读时长')
+      await topPage(page).getByRole('tab', { name: '知识海洋' }).click()
+      await topPage(page).getByRole('button', { name: '心理成长' }).click()
+      await waitForTop(page, SEARCH, '心理成长')
+      await topPage(page).getByRole('button', { name: /好好说话的练习/ }).first().click()
+      await waitForTop(page, PDF)
+      const first = topPage(page).getByRole('img', { name: '第1页' })
+      await first.waitFor()
+      // Non-white pixels where the title and the lines of text stand (the top third, left side).
+      await page.waitForFunction(() => {
+        const c = document.querySelector('section.app-page:not([aria-hidden="true"]) canvas[aria-label="第1页"]')
+        if (!c || c.width === 0) return false
+        const ctx = c.getContext('2d')
+        const x = Math.floor(c.width * 0.06)
+        const y = Math.floor(c.height * 0.11)
+        const data = ctx.getImageData(x, y, Math.floor(c.width * 0.5), Math.floor(c.height * 0.22)).data
+        let ink = 0
+        for (let i = 0; i < data.length; i += 4) if (data[i] < 160 && data[i + 3] > 0) ink++
+        return ink > 200
+      }, undefined, { timeout: 15_000 })
+      assert.equal(await page.getByText('文件加载失败').count(), 0)
     },
   },
 ]

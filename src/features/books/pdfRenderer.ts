@@ -1,0 +1,54 @@
+// The PDF renderer the PDF view draws with. In the app it is pdf.js, loaded
+// with the PDF view's own chunk; tests put a double here that records the
+// pages drawn.
+
+export interface PdfPageSize {
+  width: number
+  height: number
+}
+
+export interface PdfDocumentHandle {
+  numPages: number
+  /** The page's size at scale 1, in CSS pixels. */
+  pageSize(page: number): Promise<PdfPageSize>
+  /** Draws the page into the canvas at this CSS width and device pixel ratio. */
+  draw(page: number, canvas: HTMLCanvasElement, cssWidth: number, pixelRatio: number): Promise<void>
+  destroy(): void
+}
+
+export interface PdfRenderer {
+  open(data: Uint8Array): Promise<PdfDocumentHandle>
+}
+
+let current: (() => Promise<PdfRenderer>) | null = null
+
+/** The renderer in use: pdf.js unless a test set its own. */
+export function pdfRenderer(): Promise<PdfRenderer> {
+  return current ? current() : import('./pdfjsRenderer').then((m) => m.pdfjsRenderer)
+}
+
+export function setPdfRenderer(next: PdfRenderer | null): void {
+  current = next ? () => Promise.resolve(next) : null
+}
+
+/** A recording double: every document has `pages` pages of 600 by 800; draws are listed. */
+export function fakePdfRenderer(pages = 3, fail = false) {
+  const drawn: number[] = []
+  const opened: number[] = []
+  let destroyed = 0
+  const renderer: PdfRenderer = {
+    async open(data) {
+      if (fail) throw new Error('not a PDF')
+      opened.push(data.byteLength)
+      return {
+        numPages: pages,
+        pageSize: async () => ({ width: 600, height: 800 }),
+        async draw(page) {
+          drawn.push(page)
+        },
+        destroy: () => void destroyed++,
+      }
+    },
+  }
+  return { renderer, drawn, opened, destroyed: () => destroyed }
+}
