@@ -1,6 +1,8 @@
 // Placeholder artwork of the growth page, the leaderboard and the exchange
 // page, and the add-weight animation. Run through scripts/make-art.mjs.
 
+import { gif } from './gif.mjs'
+
 const oss = (p) => 'demo-oss/pvmd/' + p
 const clear = [0, 0, 0, 0]
 
@@ -48,40 +50,9 @@ function ringMount(png, hex, size) {
   })
 }
 
-/**
- * A small GIF of one colour. Each code is 3 bits; a clear code after every
- * two pixels keeps the code table from growing.
- */
-function solidGif(w, h, [r, g, b]) {
-  const head = Buffer.from('GIF89a')
-  const screen = Buffer.from([w & 255, w >> 8, h & 255, h >> 8, 0x81, 0, 0])
-  const palette = Buffer.from([r, g, b, 255, 255, 255, 0, 0, 0, 0, 0, 0])
-  const image = Buffer.from([0x2c, 0, 0, 0, 0, w & 255, w >> 8, h & 255, h >> 8, 0])
-  const codes = [4]
-  for (let i = 0; i < w * h; i++) {
-    codes.push(0)
-    if (i % 2 === 1) codes.push(4)
-  }
-  codes.push(5)
-  const bytes = []
-  let acc = 0
-  let bits = 0
-  for (const c of codes) {
-    acc |= c << bits
-    bits += 3
-    while (bits >= 8) {
-      bytes.push(acc & 255)
-      acc >>= 8
-      bits -= 8
-    }
-  }
-  if (bits > 0) bytes.push(acc & 255)
-  const blocks = []
-  for (let i = 0; i < bytes.length; i += 255) {
-    const part = bytes.slice(i, i + 255)
-    blocks.push(Buffer.from([part.length, ...part]))
-  }
-  return Buffer.concat([head, screen, palette, image, Buffer.from([2]), ...blocks, Buffer.from([0, 0x3b])])
+/** A small GIF of one colour. */
+function solidGif(w, h, rgb) {
+  return gif(w, h, () => 0, { palette: [rgb, [255, 255, 255]], depth: 2, colourResolution: 0 })
 }
 
 export function writeGrowthArt({ diamondIcon, hex, personIcon, png, risingBubbles, starIcon, wash, write }) {

@@ -2,6 +2,8 @@
 // one-frame GIFs, as the grid names them) and the gift and punishment
 // catalogue. Run through scripts/make-art.mjs.
 
+import { gif } from './gif.mjs'
+
 let hex, png, write
 const oss = (rel) => 'demo-oss/pvmd/' + rel
 
@@ -38,54 +40,10 @@ const shapes = {
   disc: (u, v) => Math.hypot(u - 0.5, v - 0.5) < 0.4,
 }
 
-/**
- * A one-frame GIF of one shape in one colour on a transparent ground. The
- * LZW stream uses 9-bit codes and starts over before the table would grow, so
- * no compression is needed to write it.
- */
-function gif(size, shape, colour) {
-  const [r, g, b] = hex(colour)
-  const palette = Buffer.alloc(256 * 3)
-  palette.set([255, 255, 255, r, g, b], 0)
-  const pixels = []
-  for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) pixels.push(shapes[shape]((x + 0.5) / size, (y + 0.5) / size) ? 1 : 0)
-  const CLEAR = 256
-  const END = 257
-  const codes = []
-  pixels.forEach((p, i) => {
-    if (i % 250 === 0) codes.push(CLEAR)
-    codes.push(p)
-  })
-  codes.push(END)
-  const bytes = []
-  let acc = 0
-  let bits = 0
-  for (const c of codes) {
-    acc |= c << bits
-    bits += 9
-    while (bits >= 8) {
-      bytes.push(acc & 255)
-      acc >>= 8
-      bits -= 8
-    }
-  }
-  if (bits > 0) bytes.push(acc & 255)
-  const blocks = []
-  for (let i = 0; i < bytes.length; i += 255) {
-    const part = bytes.slice(i, i + 255)
-    blocks.push(part.length, ...part)
-  }
-  const head = Buffer.alloc(13)
-  head.write('GIF89a', 0, 'ascii')
-  head.writeUInt16LE(size, 6)
-  head.writeUInt16LE(size, 8)
-  head[10] = 0xf7
-  const control = Buffer.from([0x21, 0xf9, 4, 1, 0, 0, 0, 0])
-  const desc = Buffer.alloc(10)
-  desc[0] = 0x2c
-  desc.writeUInt16LE(size, 5)
-  desc.writeUInt16LE(size, 7)
-  return Buffer.concat([head, palette, control, desc, Buffer.from([8, ...blocks, 0, 0x3b])])
+/** A one-frame GIF of one shape in one colour on a transparent ground. */
+function shapeGif(size, shape, colour) {
+  const inside = (x, y) => (shapes[shape]((x + 0.5) / size, (y + 0.5) / size) ? 1 : 0)
+  return gif(size, size, inside, { palette: [[255, 255, 255], hex(colour)], depth: 8, clearEvery: 250, transparent: 0 })
 }
 
 function picture(size, shape, colour) {
@@ -109,7 +67,7 @@ export function writeLoveRecordArt(helpers) {
     yt: ['boat', '#6FA8FF'],
     fj: ['plane', '#9879F0'],
   }
-  for (const [name, [shape, colour]] of Object.entries(gifs)) write(oss(`app/gifs/${name}.gif`), gif(64, shape, colour))
+  for (const [name, [shape, colour]] of Object.entries(gifs)) write(oss(`app/gifs/${name}.gif`), shapeGif(64, shape, colour))
   const catalogue = {
     gift_rose: ['flower', '#F8655E'],
     gift_balloon: ['heart', '#FF7FA6'],

@@ -4,11 +4,7 @@ import { hasPage } from '@/platform/navigation/pageModules'
 
 // Routes whose page is not built yet: they open the "not available yet" page.
 // Remove a route from here when its page file lands.
-const NOT_BUILT = [
-  '/pages/heartVlog/heartVlog',
-  '/pages/heartVlog/upImage/upImage',
-  '/pages/heartVlog/vlogDetail/vlogDetail',
-]
+const NOT_BUILT: string[] = []
 
 describe('route table', () => {
   it('registers all 93 routes once, in table order, with the entry page first', () => {

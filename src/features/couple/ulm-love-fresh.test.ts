@@ -219,6 +219,11 @@ describe('the body of the couple space', () => {
     await vi.waitFor(() => expect($('.awards.is-detailed')).not.toBeNull(), { timeout: 3000 })
     expect(w.emitted('taskShowTrue')).toBeUndefined()
     await vi.waitFor(() => expect(document.body.querySelectorAll('.awards__row').length).toBeGreaterThan(0))
+    // Each reward's button says its state: usable, used, or expired.
+    const looks = [...document.body.querySelectorAll<HTMLElement>('.awards__use')].map((b) => `${b.textContent!.trim()} ${b.className}`)
+    expect(new Set(looks)).toEqual(
+      new Set(['立即使用 awards__use is-state-usable', '已使用 awards__use is-state-used', '已失效 awards__use is-state-expired']),
+    )
     ;[...document.body.querySelectorAll<HTMLElement>('.van-popup__close-icon')].at(-1)!.click()
     await settle()
     expect(w.emitted('taskShowTrue')).toHaveLength(1)

@@ -41,7 +41,7 @@ async function open(session = 'demo-session-1001') {
       const input = popup.querySelector('input')!
       input.value = title
       input.dispatchEvent(new Event('input'))
-      popup.querySelector<HTMLButtonElement>('.quiz__ok')!.click()
+      popup.querySelector<HTMLButtonElement>('.text-entry__ok')!.click()
       await settle()
       return popup.querySelector('input')!.value
     },

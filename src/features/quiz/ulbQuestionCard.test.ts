@@ -94,7 +94,7 @@ describe('the quiz card', () => {
     const input = popup.querySelector('input')!
     input.value = '冬天'
     input.dispatchEvent(new Event('input'))
-    popup.querySelector<HTMLButtonElement>('.quiz-card__ok')!.click()
+    popup.querySelector<HTMLButtonElement>('.text-entry__ok')!.click()
     await flushPromises()
     await flushPromises()
     expect(bodies).toEqual([
