@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { firstScreenScript, ossPathOf, startSceneScript } from './src/config/firstScreen.ts'
+import { entryLoaderScript, firstScreenScript, ossPathOf, startSceneScript } from './src/config/firstScreen.ts'
 
 // The entry page is opened at every cold start: fetch its chunk (and what it
 // imports) together with the entry script instead of after it.
@@ -76,15 +76,28 @@ function preloadFirstScreen(): Plugin {
   return {
     name: 'preload-first-screen',
     apply: 'build',
+    enforce: 'post',
     configResolved(c) {
       const env = loadEnv(c.mode, c.envDir === false ? process.cwd() : (c.envDir ?? process.cwd()), 'VITE_')
       script = firstScreenScript(c.base, ossPathOf(process.env.VITE_OSS_BASE ?? env.VITE_OSS_BASE), '/pages/home/babyHome')
     },
-    // Right after the charset, before anything else of the head.
-    transformIndexHtml: (html) =>
-      html
-        .replace(/(<meta charset="UTF-8" \/>)/, (m) => `${m}\n    <script>${script}</script>`)
-        .replace('<!--first-screen-scene-->', `<script>${startSceneScript}</script>`),
+    transformIndexHtml: (html) => html.replace('<!--first-screen-scene-->', `<script>${startSceneScript}</script>`),
+    // The browser's look-ahead would ask for the entry's scripts and styles
+    // before any script of the page runs, and on a slow link the scene would
+    // queue behind them. So the head's first script asks for the scene, then
+    // adds those tags itself, in their order.
+    generateBundle(_opts, bundle) {
+      const html = Object.values(bundle).find((a) => a.type === 'asset' && a.fileName === 'index.html')
+      if (!html || html.type !== 'asset') return
+      let text = String(html.source)
+      const entry: string[] = []
+      text = text.replace(/\s*<(script type="module"[^>]*><\/script|link rel="(?:modulepreload|preload)"[^>]*)>/g, (tag) => {
+        entry.push(tag.trim())
+        return ''
+      })
+      text = text.replace(/(<meta charset="UTF-8" \/>)/, (m) => `${m}\n    <script>${script};${entryLoaderScript(entry)}</script>`)
+      html.source = text
+    },
   }
 }
 
@@ -131,9 +144,9 @@ export default defineConfig({
       dirs: [],
       resolvers: [VantResolver({ importStyle: 'css' })],
     }),
-    preloadFirstScreen(),
     preloadEntryPage('/src/pages/home/babyHome.vue'),
     inlineEntryCss(),
+    preloadFirstScreen(),
     shipPdfjsAssets(),
   ],
   resolve: {

@@ -30,7 +30,7 @@ const BUILDS = {
   real: { outDir: 'dist-bench-real', env: { VITE_TRS_HOST: STUB_API } },
 }
 
-/** The files index.html loads directly: its module script, modulepreloads and stylesheets. */
+/** The files index.html loads directly: its module script, module preloads and stylesheets, in its markup or added by its first script. */
 export function entryFiles(html) {
   const files = []
   for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
@@ -38,9 +38,10 @@ export function entryFiles(html) {
     const isScript = /^<script/i.test(tag)
     const rel = attr('rel')?.toLowerCase()
     const url = isScript ? (attr('type') === 'module' ? attr('src') : undefined) : rel === 'modulepreload' || rel === 'stylesheet' ? attr('href') : undefined
-    if (url && !/^[a-z]+:\/\//i.test(url)) files.push(url.replace(/^\/+/, ''))
+    if (url) files.push(url)
   }
-  return [...new Set(files)]
+  for (const m of html.matchAll(/\["script",\{"type":"module"[^}]*"src":"([^"]+)"\}\]|\["link",\{"rel":"(?:modulepreload|stylesheet)"[^}]*"href":"([^"]+)"\}\]/g)) files.push(m[1] ?? m[2])
+  return [...new Set(files.filter((u) => !/^[a-z]+:\/\//i.test(u)).map((u) => u.replace(/^\/+/, '')))]
 }
 
 function entrySize(dist) {

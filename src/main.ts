@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import './styles.css'
 import { settings } from '@/config/settings'
-import { bindHistory, bindVisibility, browserHistory, getRuntime, ignoreRejections, openingAddress, parseQuery } from '@/platform/navigation'
+import { bindHistory, bindVisibility, browserHistory, getRuntime, ignoreRejections, openingAddress, parseQuery, whenParsed } from '@/platform/navigation'
 import { isHttpFailure, setRequestGate } from '@/platform'
 import { loadPageChunk } from '@/platform/navigation/pageModules'
 import { ENTRY_PAGE, findRoute } from '@/config/routes'
@@ -35,4 +35,5 @@ bindVisibility(runtime)
 const app = createApp(App)
 installServices(app)
 app.config.errorHandler = (err, _vm, info) => console.error('[app]', info, err)
-app.mount('#app')
+// index.html adds this script itself (after the first screen's picture), so it may run before the body is parsed.
+whenParsed(() => app.mount('#app'))

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { firstScreenScript, ossPathOf } from './firstScreen'
+import { entryLoaderScript, firstScreenScript, ossPathOf } from './firstScreen'
 import { sceneBackground } from '@/features/home/homeRules'
 
 // Runs the inline lines of index.html as the browser would, at a given address and hour.
@@ -47,6 +47,26 @@ describe('the first screen read from index.html', () => {
     ['https://cdn.example.com/bucket/', 'https://cdn.example.com/bucket/pvmd'],
   ])('the object-storage base %j gives %s', (base, path) => {
     expect(ossPathOf(base)).toBe(path)
+  })
+})
+
+describe('the entry tags added by the first script', () => {
+  it('asks for the same files, in the same order, with the same attributes as the markup would', () => {
+    const appended: Element[] = []
+    // Collected rather than added: the test document loads no script.
+    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(e: T) => (appended.push(e as unknown as Element), e))
+    const tags = [
+      '<script type="module" crossorigin src="/assets/index-a.js"></script>',
+      '<link rel="modulepreload" crossorigin href="/assets/home-b.js">',
+      '<link rel="preload" as="style" crossorigin href="/assets/home-c.css">',
+    ]
+    new Function(entryLoaderScript(tags))()
+    const added = appended.map((e) => [e.tagName.toLowerCase(), ...[...e.attributes].map((a) => `${a.name}=${a.value}`)])
+    expect(added).toEqual([
+      ['script', 'type=module', 'crossorigin=', 'src=/assets/index-a.js'],
+      ['link', 'rel=modulepreload', 'crossorigin=', 'href=/assets/home-b.js'],
+      ['link', 'rel=preload', 'as=style', 'crossorigin=', 'href=/assets/home-c.css'],
+    ])
   })
 })
 

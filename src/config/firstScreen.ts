@@ -34,14 +34,35 @@ export function firstScreenScript(appBase: string, ossPath: string, homePath: st
 }
 
 /**
+ * Adds the entry's tags (the module script, its module preloads and style
+ * preloads, as the build wrote them) to the head, in their order, with their
+ * attributes: the same requests the markup would make, after the scene's.
+ */
+export function entryLoaderScript(tags: readonly string[]): string {
+  const items = tags.map((tag) => {
+    const name = /^<script/.test(tag) ? 'script' : 'link'
+    const attrs: Record<string, string> = {}
+    for (const m of tag.matchAll(/\s([a-z-]+)(?:="([^"]*)")?/g)) attrs[m[1]] = m[2] ?? ''
+    return [name, attrs] as const
+  })
+  return (
+    `${JSON.stringify(items)}.forEach(function(t){var e=document.createElement(t[0]);` +
+    `for(var k in t[1])e.setAttribute(k,t[1][k]);document.head.appendChild(e)})`
+  )
+}
+
+/**
  * The start screen's scene: the picture the preload above asked for, at the
  * size and place the home tab gives it (full width, 750 by 1624 units, in the
  * area above the 50 px tab bar), so the first paint is already the tab's
- * largest picture and nothing moves when the page takes over.
+ * largest picture and nothing moves when the page takes over. It is put on
+ * screen only once it has fully arrived: a large picture first painted half
+ * loaded, on a slow link, is not counted as the largest paint later.
  */
 export const startSceneScript =
-  `(function(){var u=window.__firstScene;if(!u)return;var b=document.createElement('div');` +
+  `(function(){var u=window.__firstScene;if(!u)return;var p=document.currentScript.parentNode;` +
+  `var b=document.createElement('div');` +
   `b.style.cssText='position:absolute;left:0;right:0;top:0;bottom:calc(50px + env(safe-area-inset-bottom,0px));overflow:hidden';` +
-  `var i=document.createElement('img');i.src=u;i.alt='';i.width=750;i.height=1624;i.setAttribute('fetchpriority','high');` +
+  `var i=new Image(750,1624);i.alt='';i.setAttribute('fetchpriority','high');` +
   `i.style.cssText='position:absolute;left:0;top:0;width:100%;height:calc(1624 * 100vw / 750);object-fit:cover';` +
-  `b.appendChild(i);document.currentScript.parentNode.insertBefore(b,document.currentScript)})()`
+  `i.onload=function(){b.appendChild(i);p.insertBefore(b,p.firstChild)};i.src=u})()`

@@ -33,3 +33,9 @@ export function ignoreRejections(handled: (reason: unknown) => boolean): void {
     if (handled(e.reason)) e.preventDefault()
   })
 }
+
+/** Runs once the document has been parsed (at once when it already has): the entry script may arrive before. */
+export function whenParsed(run: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => run(), { once: true })
+  else run()
+}
