@@ -4,6 +4,7 @@ import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
 import { events, getRuntime, testImage } from '@/platform'
 import { openPages } from '@/test/pageDriver'
+import { holdReplies } from '@/test/pageRequests'
 import { settle } from '@/test/app'
 import { feedbackDouble, mediaDouble } from '@/test/platform'
 import { CONSTANTS_EVENT } from '@/utils/constants'
@@ -119,14 +120,7 @@ describe('the post publisher', { timeout: 30_000 }, () => {
   })
 
   it('waits for photos still on their way', async () => {
-    let release = () => {}
-    const gate = new Promise<void>((r) => (release = r))
-    server.use(
-      http.post(api('common/uploadImage'), async () => {
-        await gate
-        return undefined
-      }),
-    )
+    const upload = holdReplies('post', 'common/uploadImage')
     const sent = recordRequests()
     mediaDouble.state.files = [testImage('a.png', 'image/png')]
     const p = await openPublisher()
@@ -136,7 +130,7 @@ describe('the post publisher', { timeout: 30_000 }, () => {
     await p.tap('发布')
     expect(toasts()).toEqual(['图片上传中，请稍候'])
     expect(bodiesOf(sent, 'memberCirclePost/add')).toEqual([])
-    release()
+    upload.release()
     await settle()
     await p.tap('发布')
     expect((bodiesOf(sent, 'memberCirclePost/add')[0]?.pathList as string[]).length).toBe(1)

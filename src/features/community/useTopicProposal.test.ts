@@ -6,6 +6,7 @@ import { getRuntime, testImage } from '@/platform'
 import type { UploadGrid as Grid } from '@/features/upload/useUploads'
 import UploadGrid from '@/features/upload/UploadGrid.vue'
 import { openPages } from '@/test/pageDriver'
+import { holdReplies } from '@/test/pageRequests'
 import { settle } from '@/test/app'
 import { feedbackDouble } from '@/test/platform'
 import { bodiesOf, recordRequests, signInAs } from './test/communityTest'
@@ -78,14 +79,7 @@ describe('the topic proposal', { timeout: 30_000 }, () => {
 
   it('waits for a picture still on its way, then sends it', async () => {
     // The upload stays on its way until the test lets it go.
-    let release = () => {}
-    const gate = new Promise<void>((r) => (release = r))
-    server.use(
-      http.post(api('common/uploadImage'), async () => {
-        await gate
-        return undefined
-      }),
-    )
+    const upload = holdReplies('post', 'common/uploadImage')
     const sent = recordRequests()
     const p = await openProposal()
     await p.name('abc')
@@ -95,7 +89,7 @@ describe('the topic proposal', { timeout: 30_000 }, () => {
     await p.publish()
     expect(toasts()).toEqual(['图片上传中，请稍候'])
     expect(bodiesOf(sent, 'memberCircleTopic/create')).toEqual([])
-    release()
+    upload.release()
     await uploaded
     await settle()
     await p.publish()
