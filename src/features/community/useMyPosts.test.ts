@@ -5,7 +5,8 @@ import { api, fail } from '@/mocks/reply'
 import { storage } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
 import { onPage, unmountPages } from '@/features/books/test/onPage'
-import { filePaths, photoSize, useMyPosts } from './useMyPosts'
+import { filePaths, useMyPosts } from './useMyPosts'
+import { wallPhotoSize } from './wallRules'
 
 beforeEach(() => storage.set('session_key', 'demo-session-1001'))
 afterEach(unmountPages)
@@ -58,7 +59,7 @@ describe('my wall posts', () => {
     [3, { width: 200, height: 200 }],
     [4, { width: 200, height: 200 }],
   ])('%i photos are sized %j', (n, size) => {
-    expect(photoSize(n)).toEqual(size)
+    expect(wallPhotoSize(n)).toEqual(size)
   })
 
   it('previews the post\'s photos from the tapped one, skipping broken entries', () => {

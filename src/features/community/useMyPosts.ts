@@ -12,17 +12,6 @@ import { usePagedList } from '@/composables/usePagedList'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isPage, isRecord, reply } from '@/utils/reply'
 
-export const WALL_PAGE = '/pages/heartVlog/heartVlog'
-export const WALL_DETAIL = '/pages/heartVlog/vlogDetail/vlogDetail'
-export const WALL_PUBLISHER = '/pages/heartVlog/upImage/upImage'
-
-/** Photo sizes in rpx by the number of photos: one wide, two side by side, else squares three to a row. */
-export function photoSize(count: number): { width: number; height: number } {
-  if (count === 1) return { width: 630, height: 360 }
-  if (count === 2) return { width: 300, height: 280 }
-  return { width: 200, height: 200 }
-}
-
 export function filePaths(post: CirclePost): string[] {
   return (Array.isArray(post.fileList) ? post.fileList : []).map((f) => (isRecord(f) && typeof f.filePath === 'string' ? f.filePath : '')).filter((p) => p !== '')
 }

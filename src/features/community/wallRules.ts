@@ -2,9 +2,11 @@
 // without repeats, and a post's text.
 
 import type { CirclePost } from '@/api/types'
+import { pathWithQuery } from '@/utils/pageQuery'
 
 export const WALL_PAGE = '/pages/heartVlog/heartVlog'
 export const WALL_ROUTE = 'pages/heartVlog/heartVlog'
+export const WALL_DETAIL = '/pages/heartVlog/vlogDetail/vlogDetail'
 export const WALL_PUBLISHER = '/pages/heartVlog/upImage/upImage'
 export const RECEIVED_LIKES_PAGE = '/pages/getZanDetail/getZanDetail'
 export const RECEIVED_COMMENTS_PAGE = '/pages/getCommentDetail/getCommentDetail'
@@ -12,7 +14,7 @@ export const LIKED_TEXT = '点赞成功'
 
 /** The older detail of a post, its id encoded. */
 export function wallDetailPath(id: unknown): string {
-  return '/pages/heartVlog/vlogDetail/vlogDetail?id=' + encodeURIComponent(String(id ?? ''))
+  return pathWithQuery(WALL_DETAIL, { id: String(id ?? '') })
 }
 
 /** Photo tiles in rpx by the number of photos: one large, two side by side, three or more small. */

@@ -3,6 +3,7 @@
 
 import type { ShareCard } from '@/platform'
 import { ossUrl } from '@/utils/oss'
+import { pathWithQuery } from '@/utils/pageQuery'
 
 export const INVITE_PAGE = '/pagesCommunity/replayCard/inviteCard'
 export const PUBLISH_PAGE = '/pagesCommunity/publishDynamic/publishDynamic'
@@ -42,5 +43,5 @@ export function inviteCard(memberId: unknown, taskId: unknown): ShareCard | null
 /** The publisher opened for a task that is done by posting. */
 export function publishPath(taskId: unknown): string | null {
   const t = idText(taskId)
-  return t ? `${PUBLISH_PAGE}?taskId=${encodeURIComponent(t)}` : null
+  return t ? pathWithQuery(PUBLISH_PAGE, { taskId: t }) : null
 }
