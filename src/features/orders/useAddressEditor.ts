@@ -5,7 +5,7 @@ import * as mainApi from '@/api/mainApi'
 import type { DeliveryAddress } from '@/api/types'
 import { feedback, nav } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
-import type { RegionLevel } from '@/composables/useRegionTree'
+import type { RegionLevel } from './useRegionTree'
 import { isRecord, reply } from '@/utils/reply'
 import { isPhoneNumber } from '@/utils/validateUtil'
 

@@ -1,13 +1,12 @@
 // The region tree (province, city, district, street) as a picker walks it:
 // children are asked one level at a time from the backend, an empty list
-// means the node is a leaf, and a depth limit stops early (the map's region
-// choice wants two levels). The options fit Vant's Cascader; the chosen path
+// means the node is a leaf, and a depth limit stops early. The options fit Vant's Cascader; the chosen path
 // stays a draft until the host takes `levels` on its confirm.
 
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
 import { isArrayValue, isRecord, reply } from '@/utils/reply'
-import { useLatestReply } from './useLatestReply'
+import { useLatestReply } from '@/composables/useLatestReply'
 
 export interface RegionLevel {
   id: string
