@@ -1,8 +1,9 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { routed } from './router'
 
 export async function startDemoBackend(): Promise<void> {
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(...routed(handlers))
   await worker.start({
     serviceWorker: { url: import.meta.env.BASE_URL + 'mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',
