@@ -18,8 +18,23 @@ const modules = import.meta.glob<{ default: Component }>([
   '/src/components/base/ulm-home/ulm-home.vue',
 ])
 
+// Pages whose chunk has run, so a push to one draws it in the same frame
+// instead of waiting a turn for the import to settle again.
+const loaded = new Map<string, Component>()
+
 export function pageLoader(path: string): Loader | undefined {
-  return modules[`/src${path}.vue`]
+  const load = modules[`/src${path}.vue`]
+  if (!load) return undefined
+  return () =>
+    load().then((m) => {
+      loaded.set(path, ((m as { default?: Component }).default ?? m) as Component)
+      return m
+    })
+}
+
+/** The page of a route whose chunk has already loaded, if any. */
+export function loadedPage(path: string): Component | undefined {
+  return loaded.get(path)
 }
 
 export function hasPage(path: string): boolean {
