@@ -8,7 +8,8 @@ const NO_NETWORK_LIMIT = { cpuSlowdown: 4, latencyMs: 0 }
 
 /**
  * Each push: who is signed in, where it starts, how the entry is reached
- * (`ready`), the button whose tap is timed, and the route that must show.
+ * (`ready`), the button whose tap is timed, the route that must show and,
+ * where its text alone says too little, what must be drawn in it (`shows`).
  */
 export const PUSHES = [
   {
@@ -32,6 +33,18 @@ export const PUSHES = [
     },
     tap: { name: /个人简介/ },
     to: '/pages/userInfo/updateUserInfo/updateUserInfo',
+  },
+  {
+    // A list page counts once its first row is drawn, not at its bar's title.
+    name: 'column feed from the community home',
+    member: 1001,
+    from: '/pages/community/community',
+    async ready(page) {
+      await top(page).getByRole('button', { name: '攻略&技巧#精选' }).waitFor()
+    },
+    tap: { name: '攻略&技巧#精选' },
+    to: '/pagesCommunity/topicType/topicType',
+    shows: '.ulb-card',
   },
 ]
 
@@ -63,11 +76,12 @@ export async function measurePush(browser, baseURL, push) {
       : top(page).getByRole('button', { name: push.tap.name })
     const handle = await button.first().elementHandle()
     return await page.evaluate(
-      ({ el, route }) =>
+      ({ el, route, shows }) =>
         new Promise((resolve) => {
           const shown = () => {
             const s = document.querySelector(`section.app-page[data-route="${route}"]:not([aria-hidden="true"])`)
-            return s !== null && (s.textContent ?? '').trim() !== ''
+            if (s === null) return false
+            return shows ? s.querySelector(shows) !== null : (s.textContent ?? '').trim() !== ''
           }
           const t0 = performance.now()
           const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0))
@@ -82,7 +96,7 @@ export async function measurePush(browser, baseURL, push) {
           mo.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true })
           el.click()
         }),
-      { el: handle, route: push.to },
+      { el: handle, route: push.to, shows: push.shows ?? null },
     )
   } finally {
     await context.close().catch(() => {})

@@ -31,9 +31,20 @@ function read(): SystemInfo {
 
 let override: Partial<SystemInfo> | null = null
 
+// Read once and again after each resize: reading the status-bar variable
+// makes the browser work out every style on the page, and a list that sized
+// each avatar that way while being drawn paid for it row after row.
+let cached: SystemInfo | null = null
+if (typeof window !== 'undefined') {
+  const forget = () => (cached = null)
+  window.addEventListener('resize', forget)
+  window.addEventListener('orientationchange', forget)
+}
+
 export const system = {
   info(): SystemInfo {
-    return { ...read(), ...override }
+    cached ??= read()
+    return { ...cached, ...override }
   },
   /** 750 rpx are the screen's width. */
   rpx(value: number): number {

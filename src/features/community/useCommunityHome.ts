@@ -9,6 +9,8 @@ import { nav, onPageLoad, onPullDownRefresh, useGlobalEvent } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { CONSTANTS_EVENT } from '@/utils/constants'
 import { isRecordValue, reply } from '@/utils/reply'
+import { DETAIL_PAGE } from './postRules'
+import { COLUMN_PAGE, TOPIC_DETAIL_PAGE } from './topicRules'
 import { useFeedShare } from './useFeedShare'
 import { usePostFeed } from './usePostFeed'
 
@@ -41,7 +43,11 @@ export function useCommunityHome() {
     void feed.refresh()
   }
 
-  onPageLoad(() => loadData())
+  onPageLoad(() => {
+    loadData()
+    // What the columns, hot topics and cards open, fetched while the member reads.
+    nav.preloadPages([COLUMN_PAGE, TOPIC_DETAIL_PAGE, DETAIL_PAGE])
+  })
   onPullDownRefresh(() => {
     nav.stopPullDownRefresh()
     loadData()
