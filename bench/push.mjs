@@ -84,7 +84,13 @@ export async function measurePush(browser, baseURL, push) {
             return shows ? s.querySelector(shows) !== null : (s.textContent ?? '').trim() !== ''
           }
           const t0 = performance.now()
-          const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0))
+          // The frame that shows the page is drawn right after its animation
+          // frame callbacks; a task of the highest priority posted from one
+          // runs once that drawing is done, ahead of the tasks already queued
+          // (a plain timeout would wait behind them and count them too).
+          const afterFrame = (fn) =>
+            globalThis.scheduler?.postTask ? globalThis.scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0)
+          const done = () => requestAnimationFrame(() => afterFrame(() => resolve(performance.now() - t0)))
           const giveUp = setTimeout(() => resolve(null), 10_000)
           const mo = new MutationObserver(() => {
             if (shown()) {
