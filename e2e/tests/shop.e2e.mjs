@@ -60,7 +60,9 @@ export const tests = [
   },
   {
     name: 'the chooser prices a weight and four grades by counting up, and "定制下单" reaches the checkout',
-    async fn({ page }) {
+    async fn({ page, context }) {
+      // Signed in, as for the stock spec: a visitor's checkout turns to the sign-in page at once.
+      await signInAs(context, 1001)
       await page.goto(`${DETAIL}?id=1`)
       await waitForTop(page, DETAIL, '共3种规格可选')
       await topPage(page).getByRole('button', { name: '个性定制' }).click()
