@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
-import { areaOfPath, areasOfUrl, routed } from './router'
+import { areaOfPath, areasOfUrl, mayMatch, routed } from './router'
 import { api } from './reply'
 
 // Runs a request through the routed handlers as the mock library does.
@@ -40,5 +40,43 @@ describe('demo backend router', () => {
     expect(await answer(handlers, 'http://127.0.0.1/demo-api/app/member/info')).toBe('member')
     expect(await answer(handlers, 'http://127.0.0.1/demo-oss/a.png')).toBe('picture')
     expect(await answer(handlers, 'http://127.0.0.1/demo-api/app/member/other')).toBeNull()
+  })
+})
+
+describe('demo backend router over the real handlers', () => {
+  it('never turns away a request that a handler of the demo would take', async () => {
+    const { HttpHandler } = await import('msw')
+    const { handlers } = await import('./handlers')
+    const http = handlers.filter((h): h is InstanceType<typeof HttpHandler> => h instanceof HttpHandler)
+    // One address per handler path, on the demo's host and on one whose base has an "app" segment.
+    const urls = http
+      .map((h) => h.info.path)
+      .filter((p): p is string => typeof p === 'string' && p.startsWith('*/app/'))
+      .flatMap((p) => {
+        const rest = p.slice('*/app/'.length).replace(/:[A-Za-z]+/g, '12')
+        return [`http://127.0.0.1/demo-api/app/${rest}`, `https://h.example/app/app/${rest}/`]
+      })
+    let checked = 0
+    for (const url of urls) {
+      for (const method of ['GET', 'POST']) {
+        const request = new Request(url, { method })
+        for (const h of http) {
+          if (!(await h.test({ request }))) continue
+          checked++
+          expect(mayMatch(h.info, method, url), `${method} ${url} for ${String(h.info.path)}`).toBe(true)
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(100)
+  })
+
+  it.each([
+    ['GET', 'http://h/demo-api/app/goods/detail/7', true],
+    ['POST', 'http://h/demo-api/app/goods/detail/7', false],
+    ['GET', 'http://h/demo-api/app/goods/detail', false],
+    ['GET', 'http://h/demo-api/app/GOODS/Detail/7/', true],
+    ['GET', 'http://h/demo-api/app/goods/detail/7/more', false],
+  ])('%s %s may be the handler of GET goods/detail/:id: %s', (method, url, expected) => {
+    expect(mayMatch({ method: 'GET', path: api('goods/detail/:id') }, method, url)).toBe(expected)
   })
 })

@@ -2,10 +2,13 @@ import { HttpHandler, RequestHandler } from 'msw'
 
 // The demo backend has a couple of hundred handlers, and the mock library asks
 // each one in turn whether a request is its own, reading and parsing the
-// cookies every time. On a slow phone that alone held a page's first reply
-// back by a tenth of a second. The router below asks only the handlers whose
-// path names the same area of the backend ("*/app/<area>/..."), in their own
-// order, so a handler that passes a request on still hands it to the next.
+// cookies and compiling the handler's path every time. On a slow phone that
+// alone held a page's first reply back by a tenth of a second. The router
+// below asks only the handlers whose path names the same area of the backend
+// ("*/app/<area>/..."), in their own order, so a handler that passes a request
+// on still hands it to the next; and of those only the ones whose method and
+// path segments could fit. That check is looser than the library's own (which
+// still decides), so it never turns away a request a handler would take.
 
 type RunArgs = Parameters<RequestHandler['run']>[0]
 type RunResult = Awaited<ReturnType<RequestHandler['run']>>
@@ -17,17 +20,54 @@ export function areaOfPath(path: unknown): string | null {
   return typeof path === 'string' ? (APP_PATH.exec(path)?.[1] ?? null) : null
 }
 
-/** Every area a request's address could belong to: the segment after each "app" segment. */
-export function areasOfUrl(url: string): string[] {
-  let segments: string[]
+function segmentsOf(url: string): string[] {
   try {
-    segments = new URL(url).pathname.split('/')
+    return new URL(url).pathname.split('/')
   } catch {
     return []
   }
+}
+
+/** Every area a request's address could belong to: the segment after each "app" segment. */
+export function areasOfUrl(url: string): string[] {
+  const segments = segmentsOf(url)
   const areas: string[] = []
   for (let i = 0; i < segments.length - 1; i++) if (segments[i] === 'app') areas.push(segments[i + 1])
   return areas
+}
+
+const lower = (v: string) => v.toLowerCase()
+function decoded(v: string): string {
+  try {
+    return decodeURIComponent(v)
+  } catch {
+    return v
+  }
+}
+
+/**
+ * Whether a request could be a handler's, from its method and the segments of
+ * its path after "app" (":name" fits any non-empty segment, case ignored, a
+ * trailing "/" allowed); true whenever the path is of another form.
+ */
+export function mayMatch(handler: { method: unknown; path: unknown }, method: string, url: string): boolean {
+  const m = handler.method
+  if (typeof m === 'string' && lower(m) !== lower(method)) return false
+  if (m instanceof RegExp && !m.test(method)) return false
+  const path = handler.path
+  if (typeof path !== 'string' || !APP_PATH.test(path)) return true
+  const wanted = path.slice('*/app/'.length).split('/')
+  if (wanted.some((w) => w.includes('*') || w.includes('(') || w.includes('?'))) return true
+  const segments = segmentsOf(url)
+  if (segments.length > 1 && segments[segments.length - 1] === '') segments.pop()
+  for (let i = 0; i < segments.length; i++) {
+    if (segments[i] !== 'app') continue
+    const tail = segments.slice(i + 1)
+    if (tail.length !== wanted.length) continue
+    const fits = wanted.every((w, k) => (w.startsWith(':') ? tail[k] !== '' : lower(w) === lower(tail[k]) || lower(w) === lower(decoded(tail[k]))))
+    if (fits) return true
+  }
+  return false
 }
 
 class DemoRouter extends RequestHandler {
@@ -43,17 +83,20 @@ class DemoRouter extends RequestHandler {
     })
   }
 
-  private candidates(url: string): RequestHandler[] {
+  private candidates(request: Request): RequestHandler[] {
     const picked = new Set(this.everywhere)
-    for (const area of areasOfUrl(url)) for (const i of this.byArea.get(area) ?? []) picked.add(i)
-    return [...picked].sort((a, b) => a - b).map((i) => this.routes[i])
+    for (const area of areasOfUrl(request.url)) for (const i of this.byArea.get(area) ?? []) picked.add(i)
+    return [...picked]
+      .sort((a, b) => a - b)
+      .map((i) => this.routes[i])
+      .filter((h) => !(h instanceof HttpHandler) || mayMatch(h.info, request.method, request.url))
   }
 
   override async run(args: RunArgs): Promise<RunResult> {
     // As the library does over its whole list: the first answer wins, and a
     // handler that matched without answering is remembered.
     let matched: RunResult = null
-    for (const handler of this.candidates(args.request.url)) {
+    for (const handler of this.candidates(args.request)) {
       const result = await handler.run(args)
       if (result?.response) return result
       if (result) matched = result
