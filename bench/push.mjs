@@ -3,6 +3,9 @@
 // the page, so the figure holds no round trip to the test driver.
 import { phone } from '../e2e/lib/browser.mjs'
 import { throttle } from './run.mjs'
+import { replyKey } from './server.mjs'
+
+const DEMO_API = '/demo-api/'
 
 const NO_NETWORK_LIMIT = { cpuSlowdown: 4, latencyMs: 0 }
 
@@ -59,12 +62,26 @@ async function closeNotices(page) {
   }
 }
 
-/** Milliseconds from the tap to the frame after the pushed page rendered, or null when it never came. */
-export async function measurePush(browser, baseURL, push) {
+/**
+ * Milliseconds from the tap to the frame after the pushed page rendered, or
+ * null when it never came. With `record`, the demo backend's replies are kept
+ * in it (the first of each address) for the stub to replay.
+ */
+export async function measurePush(browser, baseURL, push, { record } = {}) {
   const context = await browser.newContext(phone)
   try {
     await context.addInitScript((s) => localStorage.setItem('session_key', JSON.stringify(s)), `demo-session-${push.member}`)
     const page = await context.newPage()
+    if (record) {
+      page.on('response', async (r) => {
+        const url = new URL(r.url())
+        if (!url.pathname.startsWith(DEMO_API)) return
+        const key = replyKey(r.request().method(), url.pathname.slice(DEMO_API.length) + url.search)
+        if (record.has(key)) return
+        record.set(key, null)
+        record.set(key, await r.text().catch(() => null))
+      })
+    }
     page.setDefaultTimeout(15_000)
     await page.goto(baseURL + push.from, { waitUntil: 'load' })
     await push.ready(page)

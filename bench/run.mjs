@@ -14,6 +14,8 @@ import { STUB_API, startBenchServer } from './server.mjs'
 import { PUSHES, measurePush } from './push.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
+// A push takes a second or two, and a single one swings with the machine: more of them.
+const PUSH_RUNS = 2 * RUNS + 1
 const BUDGET_BYTES = 90 * 1024
 const HOME = '/pages/home/babyHome'
 const BARE = '/bare.html'
@@ -180,10 +182,22 @@ async function main() {
     const push = {}
     if (!only || only === 'push') {
       for (const p of PUSHES) {
-        const times = []
-        for (let i = 0; i < RUNS; i++) times.push(await measurePush(browser, servers.demo.baseURL, p))
-        const got = times.filter((t) => t !== null)
-        push[p.name] = { route: p.to, median: got.length ? median(got) : null, runs: times }
+        // The real-backend build is answered with what the demo backend said
+        // to the same member, so both builds show the same pages.
+        const replies = new Map()
+        await measurePush(browser, servers.demo.baseURL, p, { record: replies })
+        servers.real.replies = replies
+        const times = { demo: [], real: [] }
+        for (let i = 0; i < PUSH_RUNS; i++) {
+          times.demo.push(await measurePush(browser, servers.demo.baseURL, p))
+          times.real.push(await measurePush(browser, servers.real.baseURL, p))
+        }
+        servers.real.replies = new Map()
+        const summary = (runs) => {
+          const got = runs.filter((t) => t !== null)
+          return { median: got.length ? median(got) : null, runs }
+        }
+        push[p.name] = { route: p.to, demo: summary(times.demo), real: summary(times.real) }
       }
     }
 
@@ -192,6 +206,7 @@ async function main() {
       chromium: chromiumVersion(executablePath),
       viewport: phone.viewport,
       runs: RUNS,
+      pushRuns: PUSH_RUNS,
       profiles: PROFILES,
       paint,
       push,
@@ -219,8 +234,8 @@ async function main() {
       console.log(`demo/real LCP: ${(p.demo.lcp / p.real.lcp).toFixed(2)}`)
     }
     if (Object.keys(push).length) {
-      console.log('\npush, tap to first frame (CPU 4x, no network throttling, demo build)')
-      console.log(table([['', 'median'], ...Object.entries(push).map(([name, p]) => [name, ms(p.median)])]))
+      console.log(`\npush, tap to the end of the first frame showing the page (CPU 4x, no network throttling; median of ${PUSH_RUNS}; bound 200 ms)`)
+      console.log(table([['', 'demo build', 'real-backend build'], ...Object.entries(push).map(([name, p]) => [name, ms(p.demo.median), ms(p.real.median)])]))
     }
     for (const side of ['demo', 'real']) {
       const e = result.entry[side]

@@ -3,7 +3,9 @@
 // /stub-api/ for a build made for a real backend. The stub answers every call
 // as the backend answers a visitor without a session: an empty success, so
 // the home tab shows its signed-out state and nothing waits on the demo's
-// service worker.
+// service worker. For the push times it can instead replay replies the demo
+// backend gave (`server.replies`, keyed by `replyKey`), so both builds show
+// the same member's pages.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize } from 'node:path'
@@ -34,6 +36,11 @@ export function stubReply(path) {
   return { state: 0, desc: 'success', value }
 }
 
+/** The key of a reply to replay: the method and the address after the backend base ("app/..."). */
+export function replyKey(method, path) {
+  return `${method.toUpperCase()} ${path}`
+}
+
 async function fileIn(dir, urlPath) {
   const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '')
   const file = join(dir, safe)
@@ -46,9 +53,10 @@ async function fileIn(dir, urlPath) {
   }
 }
 
-/** Serves `dir` on a free loopback port; resolves with { baseURL, requests, stop }. */
+/** Serves `dir` on a free loopback port; resolves with { baseURL, requests, replies, stop }. */
 export function startBenchServer(dir, { bare } = {}) {
   const requests = []
+  const self = { replies: new Map() }
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
     requests.push(url.pathname)
@@ -57,8 +65,10 @@ export function startBenchServer(dir, { bare } = {}) {
         res.writeHead(204).end()
         return
       }
+      const path = url.pathname.slice(STUB_API.length)
+      const replayed = self.replies.get(replyKey(req.method ?? 'GET', path + url.search)) ?? null
       res.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store' })
-      res.end(JSON.stringify(stubReply(url.pathname.slice(STUB_API.length))))
+      res.end(replayed ?? JSON.stringify(stubReply(path)))
       return
     }
     let file = url.pathname === '/bare.html' && bare ? bare : await fileIn(dir, url.pathname)
@@ -76,11 +86,13 @@ export function startBenchServer(dir, { bare } = {}) {
     server.on('error', reject)
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address()
-      resolve({
-        baseURL: `http://127.0.0.1:${port}`,
-        requests,
-        stop: () => new Promise((r) => server.close(() => r())),
-      })
+      resolve(
+        Object.assign(self, {
+          baseURL: `http://127.0.0.1:${port}`,
+          requests,
+          stop: () => new Promise((r) => server.close(() => r())),
+        }),
+      )
     })
   })
 }
