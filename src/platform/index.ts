@@ -8,7 +8,7 @@ export type { HttpService, HttpResponse, HttpFailure, HttpMethod, RequestOptions
 export { feedback, setFeedbackService, fakeFeedback } from './feedback'
 export type { FeedbackService, ToastOptions, ModalOptions, ModalResult, NotifyOptions, FakeModalAnswer } from './feedback'
 export { events, useGlobalEvent } from './events'
-export { system, setSystemInfo } from './system'
+export { system, setSystemInfo, afterNextFrame } from './system'
 export type { SystemInfo } from './system'
 export { createMapClient } from './map'
 export type { MapClient } from './map'

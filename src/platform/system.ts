@@ -55,3 +55,15 @@ export const system = {
 export function setSystemInfo(next: Partial<SystemInfo> | null): void {
   override = next
 }
+
+/**
+ * Runs `fn` once the next frame has been drawn (at once where the page draws
+ * no frames): for what the first look of a page need not wait for.
+ */
+export function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    fn()
+    return
+  }
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}
