@@ -23,6 +23,7 @@ describe('demo backend router', () => {
 
   it('reads every area an address could name, a host that has an "app" segment too', () => {
     expect(areasOfUrl('https://h.example/app/app/member/info?x=1')).toEqual(['app', 'member'])
+    expect(areasOfUrl('https://h.example/App/Member/info')).toEqual(['member'])
     expect(areasOfUrl('not a url')).toEqual([])
   })
 
@@ -38,6 +39,8 @@ describe('demo backend router', () => {
     expect(await answer(handlers, 'http://127.0.0.1/demo-api/app/goods/detail/0')).toBe('fallback')
     expect(await answer(handlers, 'http://127.0.0.1/demo-api/app/goods/detail/7', 'POST')).toBe('posted')
     expect(await answer(handlers, 'http://127.0.0.1/demo-api/app/member/info')).toBe('member')
+    // The library takes a path in any case, and so does the router.
+    expect(await answer(handlers, 'http://127.0.0.1/demo-api/APP/Member/Info')).toBe('member')
     expect(await answer(handlers, 'http://127.0.0.1/demo-oss/a.png')).toBe('picture')
     expect(await answer(handlers, 'http://127.0.0.1/demo-api/app/member/other')).toBeNull()
   })

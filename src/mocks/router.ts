@@ -13,11 +13,14 @@ import { HttpHandler, RequestHandler } from 'msw'
 type RunArgs = Parameters<RequestHandler['run']>[0]
 type RunResult = Awaited<ReturnType<RequestHandler['run']>>
 
-const APP_PATH = /^\*\/app\/([^/:*]+)(?:\/|$)/
+const APP_PATH = /^\*\/app\/([^/:*]+)(?:\/|$)/i
+// The library matches paths without regard to case; so does the router.
+const lower = (v: string) => v.toLowerCase()
 
-/** The area a handler's path belongs to, or null when it must be asked about every request. */
+/** The area a handler's path belongs to (in lower case), or null when it must be asked about every request. */
 export function areaOfPath(path: unknown): string | null {
-  return typeof path === 'string' ? (APP_PATH.exec(path)?.[1] ?? null) : null
+  const area = typeof path === 'string' ? APP_PATH.exec(path)?.[1] : undefined
+  return area === undefined ? null : lower(area)
 }
 
 function segmentsOf(url: string): string[] {
@@ -28,15 +31,14 @@ function segmentsOf(url: string): string[] {
   }
 }
 
-/** Every area a request's address could belong to: the segment after each "app" segment. */
+/** Every area a request's address could belong to: the segment after each "app" segment, in lower case. */
 export function areasOfUrl(url: string): string[] {
   const segments = segmentsOf(url)
   const areas: string[] = []
-  for (let i = 0; i < segments.length - 1; i++) if (segments[i] === 'app') areas.push(segments[i + 1])
+  for (let i = 0; i < segments.length - 1; i++) if (lower(segments[i]) === 'app') areas.push(lower(segments[i + 1]))
   return areas
 }
 
-const lower = (v: string) => v.toLowerCase()
 function decoded(v: string): string {
   try {
     return decodeURIComponent(v)
@@ -61,7 +63,7 @@ export function mayMatch(handler: { method: unknown; path: unknown }, method: st
   const segments = segmentsOf(url)
   if (segments.length > 1 && segments[segments.length - 1] === '') segments.pop()
   for (let i = 0; i < segments.length; i++) {
-    if (segments[i] !== 'app') continue
+    if (lower(segments[i]) !== 'app') continue
     const tail = segments.slice(i + 1)
     if (tail.length !== wanted.length) continue
     const fits = wanted.every((w, k) => (w.startsWith(':') ? tail[k] !== '' : lower(w) === lower(tail[k]) || lower(w) === lower(decoded(tail[k]))))
