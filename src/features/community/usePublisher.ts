@@ -25,7 +25,7 @@ export function usePublisher() {
   // "随笔" stands even when the column list fails, so a post always has a column.
   const columnList = ref<ColumnChip[]>(columnChips(null))
   const topics = useTopicSearch()
-  const { imageServerPaths, uploadPhoto } = usePhotoUpload()
+  const { imageServerPaths, uploadPhoto, photos } = usePhotoUpload()
   /** Picks still choosing or uploading. */
   const photosRunning = ref(0)
   const ai = useInFlight()
@@ -121,6 +121,7 @@ export function usePublisher() {
     selectColumn,
     topics,
     imageServerPaths,
+    photos,
     addPhotos,
     aiBusy: ai.busy,
     aiWrite,

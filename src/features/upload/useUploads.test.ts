@@ -200,16 +200,21 @@ describe('photo loop', () => {
       }),
     )
     mediaDouble.state.files = four
-    const { imageServerPaths, uploadPhoto, uploading } = usePhotoUpload()
+    const { imageServerPaths, uploadPhoto, uploading, photos } = usePhotoUpload()
+    const shown = () => photos.value.map((p) => (p.uploading ? `on its way ${p.src}` : p.src.split('/').pop()))
     const done = uploadPhoto()
     await vi.waitFor(() => expect(gates.size).toBe(4))
+    // Every picked picture shows at once, by its local address, until its own upload is done.
+    expect(shown()).toEqual(['on its way blob:test/1.jpg', 'on its way blob:test/2.jpg', 'on its way blob:test/3.jpg', 'on its way blob:test/4.jpg'])
     for (const name of ['1.jpg', '3.jpg', '4.jpg', '2.jpg']) {
       const count = imageServerPaths.value.length
       expect(uploading.value).toBe(4 - count)
       gates.get(name)?.()
       await vi.waitFor(() => expect(imageServerPaths.value.length).toBe(count + 1))
+      if (name === '3.jpg') expect(shown()).toEqual(['1.jpg', '3.jpg', 'on its way blob:test/2.jpg', 'on its way blob:test/4.jpg'])
     }
     await done
+    expect(shown()).toEqual(['1.jpg', '3.jpg', '4.jpg', '2.jpg'])
     expect(uploading.value).toBe(0)
     expect(imageServerPaths.value.map((u) => u.split('/').pop())).toEqual(['1.jpg', '3.jpg', '4.jpg', '2.jpg'])
     expect(mediaDouble.chosen).toEqual([{ count: 9, sizeType: ['compressed'] }])
@@ -229,10 +234,12 @@ describe('photo loop', () => {
     )
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     mediaDouble.state.files = four
-    const { imageServerPaths, uploadPhoto, uploading } = usePhotoUpload()
+    const { imageServerPaths, uploadPhoto, uploading, photos } = usePhotoUpload()
     await uploadPhoto()
     expect(uploading.value).toBe(0)
     expect(imageServerPaths.value).toEqual(['https://img.example/fine.jpg'])
+    // A picture that was not stored leaves the thumbnails with its upload.
+    expect(photos.value).toEqual([{ src: 'https://img.example/fine.jpg', uploading: false }])
     expect(feedbackDouble.toasts).toEqual([{ title: '图片违规', icon: 'none' }])
     expect(log).toHaveBeenCalledWith('fail res:', expect.anything())
   })
