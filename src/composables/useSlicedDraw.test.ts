@@ -30,7 +30,7 @@ async function counts(draw: { shown: { value: readonly unknown[] }; waiting: { v
 describe('drawing a growing list in slices', () => {
   it.each([
     ['a short list, whole at once', 6, [6]],
-    ['a long first list, three rows first and three a frame', 10, [3, 6, 9, 10]],
+    ['a long first list, three rows first and two a frame', 10, [3, 5, 7, 9, 10]],
   ])('%s', async (_, n, expected) => {
     const { draw } = host(rows(1, n))
     expect(await counts(draw)).toEqual(expected)
@@ -43,9 +43,9 @@ describe('drawing a growing list in slices', () => {
     await counts(draw)
     list.value = [...list.value, ...rows(11, 20)]
     await nextTick()
-    expect(ids()).toEqual(rows(1, 13).map((r) => r.id))
-    expect(draw.waiting.value).toBe(7)
-    expect(await counts(draw)).toEqual([13, 16, 19, 20])
+    expect(ids()).toEqual(rows(1, 12).map((r) => r.id))
+    expect(draw.waiting.value).toBe(8)
+    expect(await counts(draw)).toEqual([12, 14, 16, 18, 20])
     expect(ids()).toEqual(rows(1, 20).map((r) => r.id))
   })
 
@@ -64,7 +64,7 @@ describe('drawing a growing list in slices', () => {
     const { list, draw } = host(rows(1, 10))
     await counts(draw)
     list.value = rows(101, 110)
-    expect(await counts(draw)).toEqual([3, 6, 9, 10])
+    expect(await counts(draw)).toEqual([3, 5, 7, 9, 10])
     list.value = []
     await nextTick()
     list.value = rows(101, 110)
@@ -77,7 +77,7 @@ describe('drawing a growing list in slices', () => {
     list.value = [...list.value, ...rows(11, 20)]
     await nextTick()
     expect(ids()).toEqual([1, 2, 3])
-    expect(await counts(draw)).toEqual([3, 6, 9, 12, 15, 18, 20])
+    expect(await counts(draw)).toEqual([3, 5, 7, 9, 11, 13, 15, 17, 19, 20])
   })
 
   it('stops drawing once its host is gone, and says meanwhile that slices are under way', async () => {

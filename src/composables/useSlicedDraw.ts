@@ -12,7 +12,7 @@ import { afterNextFrame } from '@/platform'
 export interface SlicedDrawOptions<T> {
   /** Rows drawn at once when a long list starts; 3 by default (the screen shows two or three). */
   first?: number
-  /** Rows added per frame after that; 3 by default. */
+  /** Rows added per frame after that; 2 by default (two post cards lay out in well under 50 ms on a slow phone). */
   step?: number
   /** A list that starts shorter than this is drawn whole; 7 by default. */
   longList?: number
@@ -37,7 +37,7 @@ export function slicesUnderWay(): number {
 
 export function useSlicedDraw<T>(items: () => readonly T[], options: SlicedDrawOptions<T> = {}): SlicedDraw<T> {
   const first = Math.max(1, options.first ?? 3)
-  const step = Math.max(1, options.step ?? 3)
+  const step = Math.max(1, options.step ?? 2)
   const longList = options.longList ?? 7
   const keyOf = options.key ?? ((item: T) => item)
 

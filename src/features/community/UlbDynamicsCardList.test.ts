@@ -20,8 +20,8 @@ describe('the post card list', () => {
     expect(w.find('.ulb-card-list__room').attributes('style')).toContain('calc(7 * var(--card-least))')
     await nextFrame()
     await nextTick()
-    expect(w.findAll('.ulb-card')).toHaveLength(6)
-    expect(w.find('.ulb-card-list__room').attributes('style')).toContain('calc(4 * var(--card-least))')
+    expect(w.findAll('.ulb-card')).toHaveLength(5)
+    expect(w.find('.ulb-card-list__room').attributes('style')).toContain('calc(5 * var(--card-least))')
     await allDrawn(w)
     const cards = w.findAll('.ulb-card')
     expect(cards).toHaveLength(10)
@@ -30,9 +30,9 @@ describe('the post card list', () => {
     // A later page: a slice at once, room for the rest, the cards above left as they were.
     const firstCard = cards[0].element
     await w.setProps({ dynamics: posts(20) })
-    expect(w.findAll('.ulb-card')).toHaveLength(13)
+    expect(w.findAll('.ulb-card')).toHaveLength(12)
     expect(w.findAll('.ulb-card')[0].element).toBe(firstCard)
-    expect(w.find('.ulb-card-list__room').attributes('style')).toContain('calc(7 * var(--card-least))')
+    expect(w.find('.ulb-card-list__room').attributes('style')).toContain('calc(8 * var(--card-least))')
     await allDrawn(w)
     expect(w.findAll('.ulb-card')).toHaveLength(20)
   })
