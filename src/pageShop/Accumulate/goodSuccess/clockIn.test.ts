@@ -13,14 +13,16 @@ afterEach(async () => {
   app = null
 })
 
+// What `get` hands back: a wrapper that is known to exist.
+type Found = Omit<DOMWrapper<Element>, 'exists'>
 const top = () => app!.top()
 const popup = () => top().get('.clock-popup')
-function button(within: DOMWrapper<Element>, text: string) {
+function button(within: Found, text: string) {
   const b = within.findAll('button').find((x) => x.text() === text)
   if (!b) throw new Error(`no button "${text}"`)
   return b
 }
-async function tap(b: DOMWrapper<Element>) {
+async function tap(b: Found) {
   await b.trigger('click')
   await settle()
 }
