@@ -67,7 +67,7 @@ export function useArchiveEditor() {
         return
       }
       events.emit(CONSTANTS_EVENT.UPDATE_BABY_INFO_EVENT)
-      void leaving.run(SAVED_TEXT, BACK_DELAY_MS)
+      void leaving.run(SAVED_TEXT, { icon: 'success', delayMs: BACK_DELAY_MS })
     })
   }
 

@@ -108,7 +108,7 @@ export function usePublisher() {
       }
       events.emit(CONSTANTS_EVENT.EVENT_DYNAMIC_CHANGE)
       // Held until the page has gone back: a tap meanwhile sends nothing.
-      void back.run('发布成功', 1000, 1, 1500)
+      void back.run('发布成功', { icon: 'none', delayMs: 1000, toastMs: 1500 })
     })
   }
 

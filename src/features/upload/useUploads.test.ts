@@ -351,13 +351,13 @@ describe('direct picker', () => {
     expect(feedbackDouble.state.loading).toBe(false)
   })
 
-  it('previews the list at the tapped picture and deletes only its first copy', async () => {
+  it('previews the list at the tapped address\'s first copy and deletes only that copy', async () => {
     const { imageList, imgTypeSelect } = useDirectPicker()
     imageList.value = ['u1', 'u2', 'u1']
     mediaDouble.state.sheet = 0
     await imgTypeSelect('u1')
     expect(mediaDouble.sheets[0]).toEqual(['预览', '删除'])
-    expect(mediaDouble.previews).toEqual([{ urls: ['u1', 'u2', 'u1'], current: 'u1' }])
+    expect(mediaDouble.previews).toEqual([{ urls: ['u1', 'u2', 'u1'], current: 0 }])
     mediaDouble.state.sheet = 1
     await imgTypeSelect('u1')
     expect(imageList.value).toEqual(['u2', 'u1'])

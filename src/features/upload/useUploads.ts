@@ -356,7 +356,7 @@ export function useDirectPicker(imageList: Ref<string[]> = ref<string[]>([]), fo
 
   async function imgTypeSelect(url: string): Promise<void> {
     const choice = await media.actionSheet(['预览', '删除'])
-    if (choice === 0) media.previewImage({ urls: [...imageList.value], current: url })
+    if (choice === 0) media.previewImage({ urls: [...imageList.value], current: Math.max(0, imageList.value.indexOf(url)) })
     else if (choice === 1) {
       const index = imageList.value.indexOf(url)
       if (index >= 0) imageList.value.splice(index, 1)
