@@ -83,7 +83,7 @@ export const panel = (heading, line, { bg, colour = '#5B3FC4', sub = '#8A76C8', 
   const s = Math.min(h * 0.46, w * 0.22)
   const left = ico ? box(s, s, `flex:none;border-radius:50%;background:${iconBg}`, glyph(ico, s * 0.56, colour, 2)) : ''
   const tagHtml = badge
-    ? `<span style="display:inline-block;margin-right:${px(h * 0.05)};padding:0 ${px(h * 0.06)};border-radius:${px(h * 0.08)};background:${colour};color:#fff;font-size:${px(h * 0.12)}">${badge}</span>`
+    ? `<span style="display:inline-block;margin-right:${px(h * 0.05)};padding:0 ${px(w * 0.015)};border-radius:${px(h * 0.06)};background:${colour};color:#fff;font-size:${px(w * 0.038)};vertical-align:middle">${badge}</span>`
     : ''
   return box(
     w,
@@ -91,8 +91,8 @@ export const panel = (heading, line, { bg, colour = '#5B3FC4', sub = '#8A76C8', 
     `justify-content:flex-start;gap:${px(w * 0.05)};padding:0 ${px(w * 0.07)};border-radius:${px(Math.min(w, h) * 0.12)};background:${bg}`,
     left +
       `<div style="display:flex;flex-direction:column;gap:${px(h * 0.06)};min-width:0">` +
-      `<div style="color:${colour};font-size:${px(Math.min(h * 0.2, w * 0.075))};font-weight:800;letter-spacing:1px;white-space:nowrap">${tagHtml}${heading}</div>` +
-      (line ? `<div style="color:${sub};font-size:${px(Math.min(h * 0.12, w * 0.045))};white-space:nowrap">${line}</div>` : '') +
+      `<div style="color:${colour};font-size:${px(Math.min(h * 0.17, w * 0.056))};font-weight:800;letter-spacing:1px;white-space:nowrap">${tagHtml}${heading}</div>` +
+      (line ? `<div style="color:${sub};font-size:${px(Math.min(h * 0.11, w * 0.036))};white-space:nowrap">${line}</div>` : '') +
       '</div>',
   )
 }
@@ -107,16 +107,21 @@ export const empty = (text, ico, colour = '#B9A6F5', textColour = '#9A8FBF') => 
       `<span style="color:${textColour};font-size:${px(Math.min(h * 0.12, w / (text.length + 2)))};white-space:nowrap">${text}</span>`,
   )
 
-/** A page of text: a heading band and numbered paragraphs, for the long rules pictures. */
+/**
+ * A page of text for the long rules pictures: a heading, then one card per
+ * section (a pictogram, a heading, its lines) spread evenly down the page,
+ * above a foot left clear for what the page lays over it.
+ */
 export const article = (heading, sections, { bg = '#EFE9FF', colour = '#5B3FC4', foot = 0 } = {}) => (w, h) =>
-  `<div style="width:${w}px;height:${h}px;box-sizing:border-box;padding:${px(w * 0.08)} ${px(w * 0.06)} ${px(foot)};background:${bg};display:flex;flex-direction:column;gap:${px(w * 0.05)}">` +
-  `<div style="text-align:center;color:${colour};font-size:${px(w * 0.075)};font-weight:800;letter-spacing:3px">${heading}</div>` +
+  `<div style="width:${w}px;height:${h}px;box-sizing:border-box;padding:${px(w * 0.2)} ${px(w * 0.06)} ${px(foot + w * 0.06)};background:${bg};display:flex;flex-direction:column;justify-content:space-between">` +
+  `<div style="text-align:center;color:${colour};font-size:${px(w * 0.085)};font-weight:800;letter-spacing:4px">${heading}</div>` +
   sections
     .map(
-      ([head, lines]) =>
-        `<div style="background:#fff;border-radius:${px(w * 0.04)};padding:${px(w * 0.05)};box-shadow:0 1px 0 #E4DCFA">` +
-        `<div style="color:${colour};font-size:${px(w * 0.048)};font-weight:700;margin-bottom:${px(w * 0.025)}">${head}</div>` +
-        lines.map((l) => `<p style="margin:0 0 ${px(w * 0.02)};color:#555;font-size:${px(w * 0.038)};line-height:1.7">${l}</p>`).join('') +
+      ([head, lines, ico]) =>
+        `<div style="background:#fff;border-radius:${px(w * 0.05)};padding:${px(w * 0.06)} ${px(w * 0.06)};display:flex;flex-direction:column;align-items:center;gap:${px(w * 0.03)};box-shadow:0 2px 0 #E4DCFA">` +
+        box(w * 0.16, w * 0.16, `border-radius:50%;background:${bg}`, glyph(ico, w * 0.09, colour, 1.8)) +
+        `<div style="color:${colour};font-size:${px(w * 0.055)};font-weight:700;letter-spacing:2px">${head}</div>` +
+        lines.map((l) => `<p style="margin:0;color:#555;font-size:${px(w * 0.04)};line-height:1.7;text-align:center">${l}</p>`).join('') +
         '</div>',
     )
     .join('') +

@@ -147,6 +147,16 @@ export const PAGE_WORDS = {
   'upload/images/EBwddjTTf5.png': { size: [80, 80], html: disc('beads', '#6FB7E0') },
   'upload/images/NS3BjTNb72.png': { size: [36, 36], html: disc('展', 'rgba(255,255,255,.25)') },
   'upload/images/ZJMmwer5a8.png': { size: [36, 36], html: disc('拍', '#FFC978') },
+  // The photo album while it is empty: the page's background says so where the photos would stand.
+  'upload/images/82nT5hEDPA.png': {
+    size: [375, 812],
+    html: (w, h) =>
+      `<div style="width:${w}px;height:${h}px;box-sizing:border-box;background:#F3EFFF;padding:${h * 0.12}px ${w * 0.08}px 0">` +
+      `<div style="height:${h * 0.52}px;box-sizing:border-box;border:2px dashed #C9BAF3;border-radius:16px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:14px">` +
+      glyph('photo', 72, '#B9A6F5', 1.4) +
+      '<div style="color:#6C54C8;font-size:20px;font-weight:700;letter-spacing:2px">相册还没有照片</div>' +
+      '<div style="color:#9A8FBF;font-size:14px">点击下方按钮，上传宝贝的照片</div></div></div>',
+  },
   // Empty states of the wall, the books and the diary history.
   'upload/images/XNMtEstRPz.png': { size: [200, 150], html: empty('暂无动态', 'photo') },
   'upload/images/k3Zy3yhhcp.png': { size: [200, 150], html: empty('暂无消息', 'chat') },
@@ -158,12 +168,12 @@ export const PAGE_WORDS = {
   // Rules and about pages.
   'upload/images/6a5zdpehkc.png': {
     size: [375, 1579],
-    html: article('活动规则', [
-      ['一、活动内容', ['情侣双方完成绑定后，即可参加每日打卡活动。', '每天打卡一次，双方都打卡记为当日完成。']],
-      ['二、打卡奖励', ['连续打卡可获得钻石、红包和礼盒等奖励。', '奖励以打卡奖励记录中显示的为准。']],
-      ['三、补卡说明', ['漏打的日期可使用补卡券或付费补卡。', '补卡券可通过邀请好友助力获得。']],
-      ['四、奖励使用', ['奖励须在限用日期内使用，过期作废。', '每份奖励仅可使用一次，不可转让。']],
-      ['五、其他', ['如发现作弊行为，平台有权取消奖励。', '活动最终解释权归平台所有。']],
+    html: article('打卡活动规则', [
+      ['每日打卡', ['情侣双方每日打卡，可获得娃娃机游戏币', '与照片冲印次数，累计满一定数量后', '可分批兑换，每次兑换有上限'], 'calendar'],
+      ['抽奖券', ['累计打卡满15天，可获得抽奖券一张，', '在活动页面兑换抽奖机会；抽奖设一等奖、', '二等奖、三等奖三个档位'], 'gift'],
+      ['优惠券', ['每连续打卡7天，可获得一张', '短期有效的商城优惠券'], 'star'],
+      ['兑换与补卡', ['游戏币与照片冲印可到门店兑换，', '或联系客服微信兑换，邮费由用户承担；', '补卡后的日期计入累计打卡天数'], 'check'],
+      ['有效期', ['奖励有效期以奖励记录中的限用日期为准，', '过期作废；如有疑问，请联系在线客服'], 'clock'],
     ]),
   },
   'upload/images/FKimzBhBnx.png': {
@@ -171,12 +181,12 @@ export const PAGE_WORDS = {
     html: article(
       '关于甜橙湾',
       [
-        ['我们是谁', ['甜橙湾是一款情侣共同养育钻石的应用。', '两个人配对后，把买下的钻石当作宝贝一起养大。']],
-        ['一起打卡', ['每天情侣打卡，记录爱情里的点点滴滴。', '连续打卡还能领取专属奖励。']],
-        ['养育钻石', ['完成成长任务，星芽娃获得成长值。', '成长值最终转化为钻石的克拉重量。']],
-        ['爱的记录', ['夸夸、道歉、送礼物、写日记……', '每一份心意都会被好好保存。']],
-        ['社区与商城', ['在社区分享恋爱故事，学习相处技巧。', '在商城挑选心仪的钻石与珠宝。']],
-        ['联系我们', ['如有疑问，请通过客服中心联系我们。', '感谢每一对信任我们的情侣。']],
+        ['我们是谁', ['甜橙湾是一款情侣一起养育钻石的应用：', '两个人配对后，把买下的钻石', '当作宝贝一起养大'], 'heart'],
+        ['一起打卡', ['每天情侣打卡，记录爱情里的点点滴滴，', '连续打卡还能领取专属奖励'], 'calendar'],
+        ['养育钻石', ['完成成长任务，星芽娃获得成长值，', '成长值最终转化为钻石的克拉重量'], 'diamond'],
+        ['爱的记录', ['夸夸、道歉、送礼物、写日记……', '每一份心意都会被好好保存'], 'book'],
+        ['社区与商城', ['在社区分享恋爱故事，学习相处技巧；', '在商城挑选心仪的钻石与珠宝'], 'chats'],
+        ['联系我们', ['如有疑问，请通过客服中心联系我们，', '感谢每一对信任我们的情侣'], 'person'],
       ],
       { foot: 120 },
     ),

@@ -1,14 +1,15 @@
 // Pictures with words of the pre-order, bargain, invite-to-nurture and
 // turntable pages (see words.mjs for the form of an entry).
-import { disc, glyph, ribbon, title } from './html.mjs'
+import { disc, glyph, ribbon } from './html.mjs'
 
 const violet = '#8A6CF0'
 
-/** A jewel on a soft tile: the gift pictures, captioned. */
+/** A jewel on a soft tile: the gift pictures, captioned where the page shows no caption of its own that says as much. */
 const jewel = (name, caption, bg, colour) => (w, h) =>
   `<div style="width:${w}px;height:${h}px;box-sizing:border-box;border-radius:${w * 0.1}px;background:${bg};display:flex;flex-direction:column;align-items:center;justify-content:center;gap:${h * 0.04}px">` +
-  glyph(name, w * 0.5, colour, 1.6) +
-  `<span style="color:${colour};font-size:${Math.round(w * 0.11)}px;font-weight:700;white-space:nowrap">${caption}</span></div>`
+  glyph(name, w * (caption ? 0.5 : 0.62), colour, 1.6) +
+  (caption ? `<span style="color:${colour};font-size:${Math.round(w * 0.11)}px;font-weight:700;white-space:nowrap">${caption}</span>` : '') +
+  '</div>'
 
 /** An empty help cell: a dashed ring with a plus. */
 const helpCell = (colour) => (w, h) =>
@@ -36,10 +37,6 @@ const pointer = (w, h) =>
   `<div style="position:absolute;left:50%;top:${h * 0.02}px;margin-left:${-w * 0.12}px;width:0;height:0;border-left:${w * 0.12}px solid transparent;border-right:${w * 0.12}px solid transparent;border-bottom:${h * 0.34}px solid #C2410C"></div>` +
   `<div style="position:absolute;left:${w * 0.3}px;top:${h * 0.3}px;width:${w * 0.4}px;height:${h * 0.4}px;border-radius:50%;background:#C2410C;display:flex;align-items:center;justify-content:center;color:#fff;font-size:${Math.round(w * 0.15)}px;font-weight:800">抽奖</div></div>`
 
-const records = (w, h) =>
-  `<div style="width:${w}px;height:${h}px;box-sizing:border-box;border-radius:${w * 0.05}px;background:#FFF7ED;border:2px solid #FFD3A1;padding-top:${h * 0.035}px;display:flex;justify-content:center">` +
-  `<span style="height:${h * 0.07}px;padding:0 ${w * 0.08}px;border-radius:${h * 0.035}px;background:#FF8A3D;color:#fff;font-size:${Math.round(h * 0.04)}px;font-weight:800;letter-spacing:2px;display:flex;align-items:center">中奖记录</span></div>`
-
 const shareCard = (line1, line2) => (w, h) =>
   `<div style="width:${w}px;height:${h}px;box-sizing:border-box;background:#B9A5FF;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:${h * 0.05}px">` +
   glyph('diamond', h * 0.36, '#fff', 1.6) +
@@ -53,10 +50,10 @@ export const PROMOTION_WORDS = {
   'upload/images/C2sF34pFG7.png': { size: [240, 40], html: ribbon('活动规则', violet, { icon: 'list', size: 0.46 }) },
   'upload/images/kcFNRdFhR4.png': { size: [16, 16], html: disc('省', '#E4393C') },
   'upload/images/TP4EitTdFW.png': { size: [40, 40], html: helpCell('#B9A5FF') },
-  'upload/images/THYaKRNEPn.png': { size: [140, 140], html: jewel('ring', '莫桑钻戒指', '#F3EFFF', '#7B5CF0') },
-  'upload/images/sNHwkhG2Dx.png': { size: [140, 140], html: jewel('necklace', '精品项链', '#FFF1F7', '#D6538A') },
-  'upload/images/7jZKyGPka2.png': { size: [140, 140], html: jewel('ring', '925银戒托', '#F5F5F7', '#6F6F86') },
-  'app/yjt-ys.png': { size: [120, 120], html: jewel('ring', '925银戒托', '#F5F5F7', '#6F6F86') },
+  'upload/images/THYaKRNEPn.png': { size: [140, 140], html: jewel('ring', '', '#F3EFFF', '#7B5CF0') },
+  'upload/images/sNHwkhG2Dx.png': { size: [140, 140], html: jewel('necklace', '', '#FFF1F7', '#D6538A') },
+  'upload/images/7jZKyGPka2.png': { size: [140, 140], html: jewel('ring', '', '#F5F5F7', '#6F6F86') },
+  'app/yjt-ys.png': { size: [120, 120], html: jewel('ring', '', '#F5F5F7', '#6F6F86') },
   'upload/images/4RJdFDE7kY.png': { size: [250, 200], html: shareCard('好友助力 一起培育', '先培育后购买 · 心仪钻石') },
   // Invite-to-nurture.
   'upload/images/ZXGsaQPMQY.png': { size: [16, 16], html: disc('?', '#B9A5FF') },
@@ -65,12 +62,6 @@ export const PROMOTION_WORDS = {
   // Turntable.
   'upload/images/FpQaF7zAKP.png': { size: [327, 327], html: wheel },
   'upload/images/fJATr62cFG.png': { size: [73, 73], html: pointer },
-  'upload/images/8NAT77NANa.png': { size: [347, 478], html: records },
-  'upload/images/GkZASNt4PB.png': {
-    size: [375, 667],
-    html: (w, h) =>
-      `<div style="width:${w}px;height:${h}px;background:#FF9A5C;display:flex;justify-content:center">${title('幸运大转盘', '#FFF7ED', 0.55, `height:${h * 0.11}px;margin-top:${h * 0.06}px;text-shadow:0 2px 0 #C2410C`)(w * 0.8, h * 0.11)}</div>`,
-  },
 }
 
 // Necklaces and first-payment rings of the pre-order gifts: one drawing each, in the gift's tint.
@@ -82,7 +73,7 @@ const NECKLACE_TINTS = [
 ]
 ;['a1-ys.jpg', 'a2-ys.jpg', 'b1-ys.png', 'b2-ys.png', 'c1-ys.png', 'c2-ys.jpg', 'd1-ys.png', 'd2-ys.png'].forEach((n, i) => {
   const [bg, c] = NECKLACE_TINTS[Math.floor(i / 2)]
-  PROMOTION_WORDS[`app/gift_${n}`] = { size: [152, 152], html: jewel('necklace', '精品项链', bg, c) }
+  PROMOTION_WORDS[`app/gift_${n}`] = { size: [152, 152], html: jewel('necklace', '', bg, c) }
 })
 ;['1-ys.jpg', '2-ys.jpg', '3-ys.png', '4-ys.png'].forEach((n, i) => {
   PROMOTION_WORDS[`app/gift_msz${n}`] = { size: [120, 120], html: jewel('ring', ['50分', '80分', '1克拉', '1.5克拉'][i] + '莫桑钻', '#F3EFFF', '#7B5CF0') }
