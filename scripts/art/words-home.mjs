@@ -34,9 +34,9 @@ export const HOME_WORDS = {
   'upload/images/wj4eYB7TD8.png': { size: [32, 32], html: disc('pencil', '#fff', '#9879F0', { ring: '#9879F0', scale: 0.5 }) },
   'upload/images/DfRhREzPdC.png': { size: [32, 32], html: disc('合培', '#fff', '#F56FB5', { ring: '#F59BC9' }) },
   // Adopt popup.
-  'app/home/adopt_help.png': { size: [60, 60], html: disc('助力', '#F56FB5') },
-  'app/home/adopt_preorder.png': { size: [60, 60], html: disc('预培育', '#9879F0') },
-  'app/home/adopt_buy.png': { size: [60, 60], html: disc('购买', '#5BA8F5') },
+  'app/home/adopt_help.png': { size: [40, 40], html: disc('share', '#F56FB5') },
+  'app/home/adopt_preorder.png': { size: [40, 40], html: disc('diamond', '#9879F0') },
+  'app/home/adopt_buy.png': { size: [40, 40], html: disc('bag', '#5BA8F5') },
   // Gift-box draw.
   'upload/images/jbKkd52MfZ.png': { size: [240, 400], html: poster('星芽娃来啦', ['恭喜抽中星芽娃', '和TA一起养育钻石宝贝', '长按保存海报分享给好友']) },
   'upload/images/SSR2dAG5hz.png': { size: [240, 400], html: poster('星芽娃来啦', ['恭喜抽中星芽娃', '和TA一起养育钻石宝贝', '长按保存海报分享给好友']) },

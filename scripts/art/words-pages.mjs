@@ -7,10 +7,10 @@ import { article, disc, empty, glyph, icon, panel, title } from './html.mjs'
 const violet = '#6C54C8'
 
 /** A card with a heading and short lines: popups and rules pictures. */
-const card = (heading, lines, { colour = violet, bg = '#FFFFFF', band = '#F2EEFF', size = 0.06 } = {}) => (w, h) =>
+const card = (heading, lines, { colour = violet, bg = '#FFFFFF', band = '#F2EEFF', size = 0.06, gap = 0.025 } = {}) => (w, h) =>
   `<div style="width:${w}px;height:${h}px;box-sizing:border-box;border-radius:${w * 0.04}px;background:${bg};overflow:hidden;display:flex;flex-direction:column">` +
   `<div style="background:${band};color:${colour};font-size:${Math.round(w * size * 1.25)}px;font-weight:800;letter-spacing:2px;text-align:center;padding:${w * 0.04}px 0">${heading}</div>` +
-  `<div style="padding:${w * 0.04}px ${w * 0.06}px;display:flex;flex-direction:column;gap:${w * 0.025}px">` +
+  `<div style="padding:${w * 0.06}px ${w * 0.06}px;display:flex;flex-direction:column;gap:${w * gap}px">` +
   lines.map((l) => `<div style="color:#555;font-size:${Math.round(w * size)}px;line-height:1.5">${l}</div>`).join('') +
   '</div></div>'
 
@@ -88,14 +88,15 @@ export const PAGE_WORDS = {
       '拉伸运动（按分钟记录）',
       '· 瑜伽',
       '提交的数据只作记录，每天最多计入20000卡',
-    ], { colour: '#2E8B57', band: '#E9F7EF', size: 0.05 }),
+    ], { colour: '#2E8B57', band: '#E9F7EF', size: 0.058, gap: 0.05 }),
   },
   'upload/images/KcNSJBJM5C.png': {
     size: [280, 493],
     html: card('饮食小贴士', ['1. 三餐定时定量，早餐要吃好', '2. 多吃蔬菜水果，少吃油炸食品', '3. 少油少盐少糖，清淡饮食', '4. 每天喝足八杯水', '5. 运动前后不要暴饮暴食', '6. 晚餐七分饱，睡前不加餐', '7. 荤素搭配，营养均衡'], {
       colour: '#C96A1E',
       band: '#FFF1E4',
-      size: 0.05,
+      size: 0.058,
+      gap: 0.07,
     }),
   },
   // Diamond knowledge pages.
@@ -145,6 +146,7 @@ export const PAGE_WORDS = {
   'upload/images/JPiHd5SMES.png': { size: [80, 80], html: disc('necklace', '#F5A3C7') },
   'upload/images/QJ6DSGN2wi.png': { size: [80, 80], html: disc('earring', '#8FA3F0') },
   'upload/images/EBwddjTTf5.png': { size: [80, 80], html: disc('beads', '#6FB7E0') },
+  'upload/images/6QXmjcm3ny.png': { size: [50, 50], html: disc('photo', '#9879F0') },
   'upload/images/NS3BjTNb72.png': { size: [36, 36], html: disc('展', 'rgba(255,255,255,.25)') },
   'upload/images/ZJMmwer5a8.png': { size: [36, 36], html: disc('拍', '#FFC978') },
   // The photo album while it is empty: the page's background says so where the photos would stand.
@@ -192,5 +194,38 @@ export const PAGE_WORDS = {
     ),
   },
 }
+
+// The exchange page's six tallies under the days: love records, likes, blessings, reading, steps and clock-ins.
+const TALLIES = [
+  ['SPbPEaN7jW', '爱', '#F6A5C0'],
+  ['77CKtXWDnF', '赞', '#FF8FA3'],
+  ['ZnYDjEhiYF', '福', '#FFB648'],
+  ['4TsARKxsJ4', '读', '#7FB3F5'],
+  ['smYwcJxdHf', '步', '#6CC48A'],
+  ['KySYDxeMiB', '律', '#B39DF5'],
+]
+for (const [file, mark, colour] of TALLIES) PAGE_WORDS[`upload/images/${file}.png`] = { size: [32, 32], html: disc(mark, colour) }
+
+// Gifts and punishments of the love records whose shape alone would not tell them apart.
+const REWARDS = {
+  gift_bear: disc('熊', '#D9A066'),
+  gift_necklace: disc('necklace', '#6FC3FF'),
+  gift_box: disc('gift', '#9879F0'),
+  punish_back: disc('捶', '#FFB13D'),
+  punish_cook: disc('饭', '#FF9466'),
+  punish_dish: disc('碗', '#6FA8FF'),
+  punish_song: disc('歌', '#B094FF'),
+  punish_letter: disc('pencil', '#9BB0C9'),
+}
+for (const [name, html] of Object.entries(REWARDS)) PAGE_WORDS[`app/reward/${name}.png`] = { size: [72, 72], html }
+
+// The legacy shop front's swiper.
+;[
+  ['钻石臻选', '每一颗都有证书', '#B9A5FF'],
+  ['婚戒定制', '为TA定制专属戒指', '#FFB26B'],
+  ['新品上市', '系列钻石 限时优惠', '#7DD3FC'],
+].forEach(([heading, line, bg], i) => {
+  PAGE_WORDS[`upload/images/shopSwiper${i + 1}.png`] = { size: [345, 150], html: panel(heading, line, { bg, icon: 'diamond', colour: '#fff', sub: '#fff', iconBg: 'rgba(255,255,255,.3)' }) }
+})
 
 for (const [file, mark, colour] of SPORTS) PAGE_WORDS[`upload/images/${file}.png`] = { size: [64, 64], html: disc(mark, colour) }
