@@ -27,6 +27,7 @@ export {
   onPageScroll,
   onShareAppMessage,
   usePageEntry,
+  usePageScroller,
   exposeToStack,
   urlOf,
 } from './navigation'
