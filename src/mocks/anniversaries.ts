@@ -44,4 +44,4 @@ registerDemoSeed('anniversaries', () => {
     })),
     nextId: 12,
   }
-})
+}, { save: () => anniversariesDb, load: (saved) => (anniversariesDb = saved) })

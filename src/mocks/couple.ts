@@ -142,7 +142,7 @@ function resetCoupleDb(): void {
   )
 }
 
-registerDemoSeed('couple', resetCoupleDb)
+registerDemoSeed('couple', resetCoupleDb, { save: () => coupleDb, load: (saved) => Object.assign(coupleDb, saved) })
 
 export function signsOf(memberId: number): Map<string, string> {
   let m = coupleDb.signs.get(memberId)

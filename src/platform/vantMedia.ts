@@ -4,6 +4,7 @@ import { createApp, h, ref } from 'vue'
 import { ActionSheet, showImagePreview } from 'vant'
 import 'vant/es/action-sheet/style'
 import 'vant/es/image-preview/style'
+import { getRuntime } from './navigation'
 
 function preview(images: string[], startPosition: number): void {
   showImagePreview({ images, startPosition, closeable: true })
@@ -14,6 +15,8 @@ function actionSheet(items: string[]): Promise<number | null> {
     const host = document.createElement('div')
     document.body.appendChild(host)
     const show = ref(true)
+    // It belongs to the page that opened it: a page change (the browser's back) closes it as a cancel.
+    const stopWatching = getRuntime().subscribe(() => (show.value = false))
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -26,6 +29,7 @@ function actionSheet(items: string[]): Promise<number | null> {
           // input opened next must still count as opened by the member's tap.
           onSelect: (_action: unknown, index: number) => resolve(index),
           onClosed: () => {
+            stopWatching()
             app.unmount()
             host.remove()
             resolve(null)

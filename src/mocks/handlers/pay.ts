@@ -3,6 +3,7 @@
 // platform layer, so the demo counts an order as paid once its receipt is asked.
 
 import { http } from 'msw'
+import { registerDemoSeed, replaceMap } from '../db'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
 
 interface DemoPayment {
@@ -13,6 +14,7 @@ interface DemoPayment {
 }
 
 const payments = new Map<string, DemoPayment>()
+registerDemoSeed('pay', () => payments.clear(), { save: () => payments, load: (saved) => replaceMap(payments, saved) })
 
 function two(n: number): string {
   return String(n).padStart(2, '0')
