@@ -41,6 +41,8 @@ afterEach(async () => {
   app = null
 })
 
+let page: ReturnType<typeof pageDriver>
+
 async function open() {
   app = await openPages(LANDING, PHONE_ENTRY + '?status=codeLogin', CODE_PAGE + '?userPhone=13800001004', PROFILE_PAGE)
   return pageDriver(app)
@@ -131,10 +133,14 @@ describe('the new-member profile', () => {
     expect(bodies).toHaveLength(2)
   })
 
-  it('the close icon goes home signed in, without saving and without the summary', async () => {
+  it.each([
+    ['the close icon', () => page.top().get('[aria-label="关闭"]').trigger('click')],
+    // The session is written already: back must not lead to the sign-in pages again.
+    ["the phone's back", () => app!.history.back()],
+  ])('%s goes home signed in, without saving and without the summary', async (_way, leave) => {
     const bodies = recordBodies('member/editInfo')
-    const page = await open()
-    await page.top().get('[aria-label="关闭"]').trigger('click')
+    page = await open()
+    await leave()
     await settle()
     expect(stack()).toEqual([HOME])
     expect(bodies).toEqual([])
