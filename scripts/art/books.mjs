@@ -108,7 +108,8 @@ export function writeBooksArt({ diamondIcon, hex, png, personIcon, starIcon, str
     ['#E6E6E6', '#999999'],
   ]
   colours.forEach(([c, b], i) => write(art(`cover-${i + 1}.png`), cover(120, 160, c, b)))
-  colours.slice(0, 4).forEach(([c], i) => write(art(`category-${i + 1}.png`), wash(160, 90, c, '#FFFFFF')))
+  // The category's name is laid over its tile in white: the tile is the deeper tint.
+  colours.slice(0, 4).forEach(([c, b], i) => write(art(`category-${i + 1}.png`), wash(160, 90, b, c)))
   // The hall, search and detail pages.
   write(img('iCPhzYdGNW.png'), wash(375, 220, '#E9E1FF', '#F7F5FF'))
   write(img('kJSP4iNXdN.png'), strokes(44, '#333333', 0.09, [[0.62, 0.62, 0.85, 0.85], [0.25, 0.25, 0.62, 0.25], [0.25, 0.25, 0.25, 0.62], [0.62, 0.25, 0.62, 0.62], [0.25, 0.62, 0.62, 0.62]]))
