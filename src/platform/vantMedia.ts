@@ -4,9 +4,23 @@ import { createApp, h, ref } from 'vue'
 import { ActionSheet, showImagePreview } from 'vant'
 import 'vant/es/action-sheet/style'
 import 'vant/es/image-preview/style'
+import { watchLongPress } from './longPress'
+import './mediaPreview.css'
 
-function preview(images: string[], startPosition: number): void {
-  showImagePreview({ images, startPosition, closeable: true })
+/** The pictures full screen from `startPosition`; `onLongPress` hears a long press on the one shown, by its index. */
+function preview(images: string[], startPosition: number, onLongPress?: (index: number) => void): void {
+  let shown = startPosition
+  let stop = () => {}
+  showImagePreview({
+    images,
+    startPosition,
+    closeable: true,
+    className: onLongPress ? 'media-preview media-preview--menu' : 'media-preview',
+    onChange: (index: number) => (shown = index),
+    onClose: () => stop(),
+  })
+  // Vant's own long press hears fingers only, and only once they lift.
+  if (onLongPress) stop = watchLongPress(document, '.media-preview--menu .van-image-preview__swipe-item', () => onLongPress(shown))
 }
 
 function actionSheet(items: string[]): Promise<number | null> {

@@ -63,7 +63,7 @@ export function useBabyAlbum() {
     const pic = imageList.value[index]
     if (!pic) return
     const action = await media.actionSheet(THUMB_ACTIONS)
-    if (action === 0) media.previewImage({ urls: imglist.value, current: imglist.value[index] })
+    if (action === 0) media.previewImage({ urls: imglist.value, current: index })
     else if (action === 1 && pic.id !== undefined && pic.id !== '') await remove(pic.id)
   }
 

@@ -49,7 +49,7 @@ export function useMyPosts() {
 
   function previewImage(post: CirclePost, index: number): void {
     const urls = filePaths(post)
-    if (urls.length) media.previewImage({ urls, current: urls[index] ?? urls[0] })
+    if (urls.length) media.previewImage({ urls, current: index })
   }
 
   return { userInfo, goodData, getGoodData: getGoodDataFirst, bindGood, previewImage, isLiking: liking.isBusy }

@@ -105,7 +105,7 @@ describe('the old community wall', { timeout: 30_000 }, () => {
     await row.findAll('.wall-photos__item')[2].trigger('click')
     expect(mediaDouble.previews).toHaveLength(1)
     expect(mediaDouble.previews[0].urls).toHaveLength(5)
-    expect(mediaDouble.previews[0].current).toBe(mediaDouble.previews[0].urls[2])
+    expect(mediaDouble.previews[0].current).toBe(2)
     await row.find('.wall-row__text').trigger('click')
     await settle()
     expect(getRuntime().pages().at(-1)!.route).toBe('pages/heartVlog/vlogDetail/vlogDetail')

@@ -130,7 +130,7 @@ export function useLoveDiary() {
 
   function previewPhotos(r: DiaryRecord): void {
     const urls = photosOf(r)
-    if (urls.length) media.previewImage({ urls, current: urls[0] })
+    if (urls.length) media.previewImage({ urls, current: 0 })
   }
 
   return {

@@ -164,6 +164,39 @@ describe('checkout', { timeout: 20_000 }, () => {
     expect(document.querySelector('.cashier')!.textContent).toContain('查看订单')
   })
 
+  describe('"支付成功" is seen before the receipt\'s loading indicator', () => {
+    async function payStock() {
+      await open(STOCK)
+      await tap('去付款')
+      document.querySelector<HTMLElement>('.cashier')!.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click()
+      await settle()
+      await tap('立即支付')
+    }
+    const fromPaid = () => feedbackDouble.drawn.slice(feedbackDouble.drawn.findIndex((d) => 'toast' in d && d.toast === '支付成功'))
+
+    it('a quick receipt: the toast stays on screen and the indicator is never drawn over it', async () => {
+      await payStock()
+      expect(document.querySelector('.cashier')!.textContent).toContain('查看订单')
+      expect(feedbackDouble.screen.toast).toMatchObject({ title: '支付成功', icon: 'success' })
+      expect(fromPaid()).toEqual([{ toast: '支付成功', icon: 'success' }])
+    })
+
+    it('a slow receipt: the toast for its time, then the indicator until the receipt comes', async () => {
+      let answer!: () => void
+      const held = new Promise<void>((r) => (answer = r))
+      server.use(http.get(api('pay/unifiedQueryOrder/:paymentId'), async () => void (await held)))
+      await payStock()
+      expect(feedbackDouble.screen).toMatchObject({ toast: { title: '支付成功' }, loading: null, tapsHeld: true })
+      await new Promise((r) => setTimeout(r, 1600))
+      expect(feedbackDouble.screen).toMatchObject({ toast: null, loading: '加载中' })
+      answer()
+      await settle()
+      expect(feedbackDouble.screen).toEqual({ toast: null, loading: null, tapsHeld: false })
+      expect(fromPaid()).toEqual([{ toast: '支付成功', icon: 'success' }, { loading: '加载中' }])
+      expect(document.querySelector('.cashier')!.textContent).toContain('查看订单')
+    })
+  })
+
   it.each(['', '?param=', '?param=%7Bnot-json', '?param=' + encodeURIComponent(JSON.stringify({ goodsId: 'x', price: 1, spec: { id: 1 } }))])(
     '"%s" shows the invalid link and asks nothing',
     async (query) => {

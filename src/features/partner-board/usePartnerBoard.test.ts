@@ -108,7 +108,7 @@ describe('the board', () => {
     void page.getPartnerById(row)
     void page.getPartnerById(row)
     for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0)
-    expect(feedbackDouble.toasts.at(-1)?.title).toBe('匹配成功!')
+    expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '匹配成功!', icon: 'success' })
     await vi.advanceTimersByTimeAsync(999)
     expect(leave).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)

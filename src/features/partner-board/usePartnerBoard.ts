@@ -51,7 +51,7 @@ export function usePartnerBoard() {
         feedback.toast({ title: r.desc, icon: 'none' })
         return
       }
-      await back.run('匹配成功!', MATCH_BACK_MS)
+      await back.run('匹配成功!', { icon: 'success', delayMs: MATCH_BACK_MS })
     })
   }
 

@@ -64,7 +64,7 @@ describe('the dashboard', { timeout: 30_000 }, () => {
     await apply.trigger('click')
     await settle()
     expect(sent.filter((s) => s.path === 'member/promoter/apply')).toHaveLength(1)
-    expect(feedbackDouble.toasts.at(-1)?.title).toBe('报名成功')
+    expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '报名成功', icon: 'none' })
     await new Promise((r) => setTimeout(r, 1100))
     await settle()
     expect(topRoute()).toBe(R + 'userDistribution')
@@ -221,6 +221,7 @@ describe('the withdrawal form', { timeout: 30_000 }, () => {
     await input('提现金额').setValue('1')
     await d.tap('提现')
     expect(sent.find((s) => s.path === 'member/extract/apply')!.body).toMatchObject({ alipayCode: 'ali1', qrcodeUrl: '' })
+    expect(feedbackDouble.toasts.at(-1)?.icon).toBe('success')
   })
 
   it('keeps one member\'s accounts from the next, and sign-out removes them', () => {

@@ -73,7 +73,7 @@ describe('archive editor: save', () => {
     await save()
     expect(bodies).toEqual([{ name: '新名字', sex: 2, birthday: '2026-05-01', starSign: 0, personality: '3', lifeMaxim: '每天都要开心', vainlyHope: '环游世界' }])
     expect(heard).toHaveLength(1)
-    expect(toasts()).toContain('保存成功!')
+    expect(feedbackDouble.toasts).toContainEqual(expect.objectContaining({ title: '保存成功!', icon: 'success' }))
     expect(routes().at(-1)).toBe(PAGE)
     await new Promise((r) => setTimeout(r, 1100))
     await settle()

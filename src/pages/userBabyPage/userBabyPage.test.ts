@@ -98,7 +98,7 @@ describe('photo album', () => {
     mediaDouble.state.sheet = 0
     await tapStrip('第3张照片')
     const urls = top().findAll('.van-swipe-item img').map((i) => i.attributes('src'))
-    expect(mediaDouble.previews).toEqual([{ urls, current: urls[2] }])
+    expect(mediaDouble.previews).toEqual([{ urls, current: 2 }])
     mediaDouble.state.sheet = 1
     const paths = recordRequests()
     await tapStrip('第3张照片')
