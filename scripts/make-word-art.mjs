@@ -9,7 +9,10 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { chromiumArgs, findChromium } from '../e2e/lib/browser.mjs'
-import { WORDS } from './art/words.mjs'
+import { WORDS as WORD_PICTURES } from './art/words.mjs'
+import { CASHIER_WORDS } from './art/cashier.mjs'
+
+const WORDS = { ...WORD_PICTURES, ...CASHIER_WORDS }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'demo-oss', 'pvmd')
 const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC',sans-serif"

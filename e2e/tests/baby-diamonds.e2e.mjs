@@ -58,6 +58,32 @@ export const tests = [
     },
   },
   {
+    name: "album: the strip's close mark stands clear of the thumbnails, and a cut fifth shows there are more, at 375 and 320 wide",
+    async fn({ page, context }) {
+      // 1703's diamond has a full album of nine.
+      await signInAs(context, 1703)
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 812 })
+        await page.goto(ALBUM)
+        await waitForTop(page, ALBUM)
+        await topPage(page).getByRole('button', { name: '管理照片' }).click()
+        const strip = page.locator('.album-strip')
+        await strip.getByRole('button', { name: '第9张照片' }).waitFor({ state: 'attached' })
+        const close = await page.locator('.van-popup__close-icon').boundingBox()
+        const thumbs = await strip.locator('.album-strip__item').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))
+        for (const t of thumbs) {
+          const apart = close.x + close.width <= t.left || close.x >= t.right || close.y + close.height <= t.top || close.y >= t.bottom
+          assert.ok(apart, `at ${width} px the close mark covers a thumbnail at ${t.left},${t.top}`)
+        }
+        const fifth = thumbs[4]
+        assert.ok(fifth.left < width && fifth.right > width, `at ${width} px the fifth thumbnail runs from ${fifth.left} to ${fifth.right}`)
+        // A tap on the fourth opens its sheet, not a close.
+        await strip.getByRole('button', { name: '第4张照片' }).click()
+        await page.getByRole('button', { name: '预览' }).waitFor()
+      }
+    },
+  },
+  {
     name: 'collection: from the user centre choose a waiting diamond, open its detail, bind a wrong then a free code',
     async fn({ page, context }) {
       await signInAs(context, 1211)

@@ -1,5 +1,6 @@
 // The book corner: a chapter read, scrolled, left and reopened at the same
-// place; (below) a PDF book drawn page by page.
+// place; the contents reach their last chapters again after a return from the
+// reader; (below) a PDF book drawn page by page.
 import assert from 'node:assert/strict'
 import { signInAs, topPage, waitForTop } from '../lib/page.mjs'
 
@@ -36,6 +37,26 @@ export const tests = [
         const el = document.querySelector('section.app-page:not([aria-hidden="true"])')
         return el && Math.abs(el.scrollTop - 1500) < 4
       })
+    },
+  },
+  {
+    name: 'after a return from the reader the contents still reach their last chapters',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(`${DETAIL}?bookId=3001`)
+      await waitForTop(page, DETAIL, '内容简介')
+      const detail = topPage(page)
+      await detail.getByRole('button', { name: /^第12章/ }).scrollIntoViewIfNeeded()
+      await detail.getByRole('button', { name: /^第3章/ }).click()
+      await waitForTop(page, READER)
+      await topPage(page).getByText(/^第3章第1段/).first().waitFor()
+      await page.goBack()
+      await waitForTop(page, DETAIL, '内容简介')
+      // The contents reload to their first ten chapters, which hardly scroll.
+      await topPage(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await topPage(page).getByRole('button', { name: /^第11章/ }).waitFor()
+      await topPage(page).getByRole('button', { name: /^第12章/ }).scrollIntoViewIfNeeded()
+      await topPage(page).getByText('没有更多了').waitFor()
     },
   },
   {

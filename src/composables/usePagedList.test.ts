@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { getRuntime } from '@/platform'
 import { PAGE_KEY } from '@/platform/navigation/lifecycle'
 import type { Reply } from '@/utils/reply'
@@ -137,7 +137,7 @@ describe('usePagedList', () => {
 })
 
 describe('usePagedList on a page', () => {
-  it('pull-down refreshes and stops the pull-down on success and on failure; reach-bottom loads more', async () => {
+  it('pull-down refreshes and stops the pull-down on success and on failure; reach-bottom continues a started list only', async () => {
     const rt = getRuntime()
     rt.launch('/pages/rulePage/rulePage')
     const entry = rt.top()!
@@ -150,6 +150,10 @@ describe('usePagedList on a page', () => {
       }),
       { global: { provide: { [PAGE_KEY as symbol]: entry } } },
     )
+    // The page has not asked its first page yet (it may be waiting for another reply).
+    rt.fire(entry, 'reachBottom')
+    await flushPromises()
+    expect(b.asked).toEqual([])
     for (const failing of [false, true]) {
       fail = failing
       rt.setRefreshing(entry, true)

@@ -1,6 +1,6 @@
 // The paid unlock of a pair that waits for it: the backend creates the order,
-// WeChat Pay pays it, and once paid the receipt is asked so that the backend
-// confirms it before the home tab reloads the couple.
+// WeChat Pay pays it, and once paid the receipt is asked before the home tab
+// reloads the couple.
 import type { Ref } from 'vue'
 import { lovePayOrder } from '@/api/mainApi'
 import type { LoveSignIndex, PayOrder } from '@/api/types'

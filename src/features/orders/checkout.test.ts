@@ -12,7 +12,7 @@ beforeAll(() => import('@/pageShop/confirmOrder/confirmOrder.vue'), 60_000)
 afterEach(closeShopPage)
 
 const STOCK: CheckoutParam = { goodsId: 1, price: 2999, spec: { id: 11, specName: '50分 D色 18K白金', selected: true } }
-const PREORDER: CheckoutParam = { goodsId: 103, price: 299, spec: { id: 23 } }
+const PREORDER: CheckoutParam = { goodsId: 103, price: 699, spec: { id: 23 } }
 const CUSTOM: CheckoutParam = {
   goodsId: 3,
   price: 8400,

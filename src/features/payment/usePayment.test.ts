@@ -43,7 +43,7 @@ describe('unifiedPayment', () => {
     expect(payDouble.requests[0]).toMatchObject({
       provider: 'wxpay',
       // The package travels in the reply's `data`.
-      orderInfo: { appid: 'demo-app-id', package: 'Sign=WXPay', partnerid: 'demo-partner', prepayid: 'demo-prepay-P1', sign: 'demo-sign' },
+      orderInfo: { appid: 'demo-app-id', package: 'Sign=WXPay', partnerid: 'demo-partner', prepayid: expect.stringMatching(/^demo-prepay-P1-/), sign: 'demo-sign' },
     })
     expect(result.status).toBe('paid')
     expect(onSuccess).toHaveBeenCalledExactlyOnceWith({ order, params: expect.objectContaining({ paymentId: 'P1' }) })

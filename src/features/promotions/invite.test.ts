@@ -58,10 +58,25 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     await confirm.trigger('click')
     await settle(5)
     expect(sent.filter((s) => s.path === 'memberNurture/invite/create')).toHaveLength(1)
-    expect(sent.find((s) => s.path === 'memberNurture/invite/create')!.body).toStrictEqual(quoteBodies(sent)[0])
+    expect(sent.find((s) => s.path === 'memberNurture/invite/create')!.body).toStrictEqual(quoteBodies(sent).at(-1))
     expect(d.text()).toContain('1、挑选钻石')
     expect(d.has('邀请好友')).toBe(true)
     expect(d.has('重新挑选')).toBe(false)
+  })
+
+  it('the card the popup shows as chosen is quoted as it opens, so its "确定" leads to figures and a live "确定"', async () => {
+    const { d, sent } = await open()
+    expect(quoteBodies(sent)).toEqual([])
+    await d.tap('选择要培育的初始分数')
+    expect(popup('.invite-start').querySelector('.is-selected')?.textContent).toBe('70分VVS2')
+    expect(quoteBodies(sent)).toStrictEqual([{ weight: '0.7', neatnessGrade: '4', colorGrade: '1', certType: '1', cutGrade: '1' }])
+    await tapIn('.invite-start', '确定')
+    expect(d.text()).not.toContain('--')
+    const confirm = d.top().findAll('.invite-friends__btns button').find((b) => b.text() === '确定')!
+    expect(confirm.attributes('disabled')).toBeUndefined()
+    // Opened again with the same card shown, nothing is asked twice.
+    await d.tap('重新挑选')
+    expect(quoteBodies(sent)).toHaveLength(1)
   })
 
   it.each(['quote first', 'invitation first'])('ends with the invitation after creating, %s', async (order) => {

@@ -25,7 +25,7 @@ import {
   type GradeOption,
   type StartCard,
 } from './inviteRules'
-import { quoteBody, type GradeDetail } from './preorderRules'
+import { quoteBody, quoteKey, type GradeDetail } from './preorderRules'
 import { useChargeQuote } from './useChargeQuote'
 import { useHelpInvitation, type LoadOutcome } from './useHelpInvitation'
 
@@ -142,6 +142,16 @@ export function useInviteNurture() {
     return getChargeDetail()
   }
 
+  /**
+   * Opens the start-weight popup. The card it shows as chosen is the one
+   * quoted: its quote is asked now unless it is shown or on its way, so the
+   * popup's "确定" never leads to figures of "--".
+   */
+  function openStartPopup(): void {
+    isshow.value = true
+    if (quote.selectedKey.value !== quoteKey(body.value) || quote.state.value === 'failed') void getChargeDetail()
+  }
+
   /** "确定" of the start-weight popup. */
   function changePage(): void {
     isshow.value = false
@@ -192,6 +202,7 @@ export function useInviteNurture() {
     getinputPrice,
     bindClick,
     getShopCar,
+    openStartPopup,
     changePage,
     createAdd,
     joinInvite: inv.joinInvite,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
-import { addSign, agreeApply, getPayMent, getSignData, getSignHistory, getSignPay, getWxRunData } from '@/api/mainApi'
+import { addSign, agreeApply, getSignData, getSignHistory, getWxRunData } from '@/api/mainApi'
 import { noticeList, replaceWay, useTicket } from '@/api/loveKeepApi'
 import { isArrayValue, isRecordValue, reply } from '@/utils/reply'
 import type { LoveSignIndex, SignHistory } from '@/api/types'
@@ -51,22 +51,6 @@ describe('demo couple space', () => {
     expect((await reply(useTicket(date))).ok).toBe(true)
     expect(await reply(replaceWay(), isRecordValue)).toMatchObject({ ok: true, value: { ticketCount: 0 } })
     expect((await reply(useTicket(date))).ok).toBe(false)
-  })
-
-  it('counts a paid make-up once its payment is started, and answers the payment as usual', async () => {
-    storage.set('session_key', 'demo-session-1001')
-    const d = new Date()
-    const missed = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 7)
-    const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
-    const order = await reply(getSignPay({}, date), isRecordValue<{ money: number; orderType: number; paymentId: string }>)
-    if (!order.ok) throw new Error(order.desc)
-    expect(order.value.money).toBe(150)
-    const paid = await reply(getPayMent({ ...order.value, payType: 2, openId: '' }), isRecordValue)
-    expect(paid).toMatchObject({ ok: true, value: { map: { paymentId: order.value.paymentId } } })
-    const month = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}`
-    const history = await reply(getSignHistory({}, month), isRecordValue<SignHistory>)
-    const cell = history.ok ? history.value.signList?.find((c) => c.date === date) : undefined
-    expect(cell).toMatchObject({ signed: true, canReplaceSign: false })
   })
 
   it('hands out unread notices once', async () => {

@@ -8,6 +8,7 @@ import { settings } from '@/config/settings'
 import { DEMO_STEP_GRANT } from '@/platform/steps'
 import { demoDb, type DemoMember } from '../db'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
+import { onPaymentBooked } from '../payments'
 import { canReplace, coupleDb, dayText, REPLACE_PRICE, signsOf, streak, todaySignNum } from '../couple'
 
 const LOVE_LINES = ['遇见你之后，我的每一天都有了期待。', '想和你把每个平凡的日子，都过成纪念日。', '你是我所有的温柔和偏爱。']
@@ -103,20 +104,16 @@ function unbindPair(a: DemoMember, b: DemoMember | undefined): void {
   }
 }
 
-export const coupleHandlers = [
-  // The demo's WeChat Pay is a sheet in the page that no backend hears of: a
-  // replace-sign order counts as paid once its payment parameters are asked.
-  // This answers nothing; the payment handler (a later file) replies.
-  http.post(api('pay/unifiedOrder'), async ({ request }) => {
-    const body = await jsonBody(request.clone())
-    const payment = coupleDb.payments.get(String(body.paymentId))
-    if (payment && !payment.paid) {
-      payment.paid = true
-      signsOf(payment.memberId).set(payment.date, '我爱你')
-    }
-    return undefined
-  }),
+// A make-up day is signed once its payment is confirmed; a cancelled one leaves the day to make up.
+onPaymentBooked((p) => {
+  const payment = coupleDb.payments.get(p.paymentId)
+  if (payment && !payment.paid && payment.memberId === p.memberId) {
+    payment.paid = true
+    signsOf(payment.memberId).set(payment.date, '我爱你')
+  }
+})
 
+export const coupleHandlers = [
   // Asked by the home tab signed in or not: a visitor without a session gets
   // the unbound index instead of an expired sign-in.
   http.get(api('memberLoveSign/signIndex'), ({ request }) => ok(signIndex(memberOf(request)))),

@@ -34,18 +34,20 @@ describe('demo posts', () => {
     expect((await feed({ postType: 2 })).list.every((p) => p.postType === 2)).toBe(true)
   })
 
-  it('keeps a private post to its author and a partner-only post to the couple', async () => {
+  it('keeps a private post to its author and a partner-only post, or a love record sent without a visibility, to the couple', async () => {
     as(1001)
     await value(addLuck({ content: '只给自己看', pathList: [], postType: 0, open: 1 }))
     await value(addLuck({ content: '只给阿湾看', pathList: [], postType: 0, columnId: 3, grant: 3 }))
+    await value(addLuck({ content: '没选可见范围', pathList: [], postType: 0, tagId: '', open: null }))
     const seen = async (id: number | null) => {
       as(id)
       return (await feed({ postType: 0 })).list.map((p) => p.content)
     }
-    expect(await seen(1001)).toEqual(expect.arrayContaining(['只给自己看', '只给阿湾看']))
-    expect(await seen(1002)).toContain('只给阿湾看')
+    expect(await seen(1001)).toEqual(expect.arrayContaining(['只给自己看', '只给阿湾看', '没选可见范围']))
+    expect(await seen(1002)).toEqual(expect.arrayContaining(['只给阿湾看', '没选可见范围']))
     expect(await seen(1002)).not.toContain('只给自己看')
     expect(await seen(1003)).not.toContain('只给阿湾看')
+    expect(await seen(1003)).not.toContain('没选可见范围')
     expect(await seen(null)).not.toContain('只给阿湾看')
   })
 
