@@ -58,9 +58,10 @@ export const tests = [
     { path: '/pages/userInfo/collection/collection', text: '我的珍藏' },
     { path: '/pages/Map/Map' },
   ]),
-  road('an unbound member: the pairing block with the own code', 1003, [
+  road('an unbound member: the pairing block with the own code, and empty lists', 1003, [
     { path: '/pages/home/babyHome', text: '星芽娃' },
     { path: '/pages/loveFresh/bindLove' },
+    { path: '/pagesUser/userDistribution/myCustom' },
   ]),
   road('the community and the wall', 1001, [
     { path: '/pages/community/community', text: '社区' },
