@@ -27,6 +27,7 @@ export {
   onPageScroll,
   onShareAppMessage,
   usePageEntry,
+  usePageScroller,
   exposeToStack,
   urlOf,
 } from './navigation'
@@ -60,7 +61,7 @@ export type { AudioService, AudioPlayer } from './audio'
 export { location, setLocationService, fakeLocation, DEMO_POSITION, LOCATION_FAILURE_TEXT } from './location'
 export type { GeoPoint, LocationService, LocationResult, LocationFailure } from './location'
 export { mapView, setMapViewService, fakeMapView } from './mapView'
-export type { MapViewService, MapViewState, MapMarker, MapCircle, MapCallout, MapViewHandle } from './mapView'
+export type { MapViewService, MapViewState, MapMarker, MapCircle, MapCallout, MapInsets, MapViewHandle } from './mapView'
 export { video, setVideoService, fakeVideo, browserVideo } from './video'
 export type { VideoService, VideoHandle } from './video'
 export { keyboard, setKeyboardService, fakeKeyboard, createKeyboard, visualViewportSource } from './keyboard'

@@ -2,10 +2,11 @@
 // registers them in its setup; the page stack fires them. A component that
 // goes away before its page does takes its hooks with it.
 
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, shallowRef, type InjectionKey, type Ref } from 'vue'
 import type { HookName, PageEntry, PageHooks, ShareContent } from './runtime'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
+export const SCROLLER_KEY: InjectionKey<Readonly<Ref<HTMLElement | null>>> = Symbol('page scroller')
 
 function register<K extends HookName>(name: K, fn: PageHooks[K][number]): void {
   const entry = getCurrentInstance() ? inject(PAGE_KEY, null) : null
@@ -45,4 +46,14 @@ export function usePageEntry(): PageEntry | null {
 export function exposeToStack(methods: Record<string, unknown>): void {
   const entry = usePageEntry()
   if (entry) Object.assign(entry.exposed, methods)
+}
+
+/**
+ * The element the page scrolls in (each page has its own), null until it is
+ * drawn and outside a page. What watches content coming near the screen
+ * (an IntersectionObserver) takes it as its root: a margin grows only the
+ * root, so against the window it would be cut back to the scroller's box.
+ */
+export function usePageScroller(): Readonly<Ref<HTMLElement | null>> {
+  return (getCurrentInstance() ? inject(SCROLLER_KEY, null) : null) ?? shallowRef(null)
 }
