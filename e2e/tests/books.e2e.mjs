@@ -60,7 +60,7 @@ export const tests = [
     },
   },
   {
-    name: 'a PDF book opens from the hall and its first page is drawn with its text',
+    name: 'a PDF book opens from the hall, draws its Chinese text and the page a screen ahead',
     async fn({ page, context }) {
       await signInAs(context, 1001)
       await page.goto(HALL)
@@ -72,7 +72,12 @@ export const tests = [
       await waitForTop(page, PDF)
       const first = topPage(page).getByRole('img', { name: '第1页' })
       await first.waitFor()
-      // Non-white pixels where the title and the lines of text stand (the top third, left side).
+      // What pdf.js drew, read back from it: a file whose Chinese font is broken
+      // gives other characters here, so this fails on a garbled page.
+      const textOf = (n) => topPage(page).locator(`[data-page="${n}"] .pdf-page__text`)
+      await textOf(1).waitFor({ state: 'attached', timeout: 15_000 })
+      assert.equal(await textOf(1).textContent(), 'Demo book - page 1 / 3\n第一章 好好倾听\n倾听不是等待对方说完，\n而是真的想知道对方在想什么。\n今天试着放下手机，\n听TA讲完一整件小事。')
+      // Ink where the title and the lines stand (the top third, left side).
       await page.waitForFunction(() => {
         const c = document.querySelector('section.app-page:not([aria-hidden="true"]) canvas[aria-label="第1页"]')
         if (!c || c.width === 0) return false
@@ -84,6 +89,14 @@ export const tests = [
         for (let i = 0; i < data.length; i += 4) if (data[i] < 160 && data[i + 3] > 0) ink++
         return ink > 200
       }, undefined, { timeout: 15_000 })
+      // The third page lies below the screen, within a screen of it: it is drawn before any scroll.
+      await textOf(3).waitFor({ state: 'attached' })
+      assert.match(await textOf(3).textContent(), /第三章 一起变好/)
+      const third = await topPage(page).evaluate((scroller) => {
+        const c = scroller.querySelector('canvas[aria-label="第3页"]')
+        return { scrolled: scroller.scrollTop, below: c.getBoundingClientRect().top >= scroller.getBoundingClientRect().bottom, width: c.width }
+      })
+      assert.deepEqual([third.scrolled, third.below, third.width > 0], [0, true, true])
       assert.equal(await page.getByText('文件加载失败').count(), 0)
     },
   },

@@ -26,7 +26,10 @@ export {
   onReachBottom,
   onPageScroll,
   onShareAppMessage,
+  onShareTimeline,
+  onBackPress,
   usePageEntry,
+  usePageScroller,
   exposeToStack,
   urlOf,
 } from './navigation'
@@ -39,7 +42,7 @@ export { album, setAlbumService, fakeAlbum } from './album'
 export { poster, setPosterService, fakePoster, runPosterActions } from './poster'
 export type { PosterService, PosterImage, PosterAction, PosterContext, PosterCall } from './poster'
 export type { AlbumService } from './album'
-export { showDemoSheet } from './demoSheet'
+export { showDemoSheet, offerDemoReset } from './demoSheet'
 export { external, setExternalService, fakeExternal } from './external'
 export type { ExternalService } from './external'
 export type { DemoSheetOptions, DemoAction } from './demoSheet'
@@ -60,7 +63,7 @@ export type { AudioService, AudioPlayer } from './audio'
 export { location, setLocationService, fakeLocation, DEMO_POSITION, LOCATION_FAILURE_TEXT } from './location'
 export type { GeoPoint, LocationService, LocationResult, LocationFailure } from './location'
 export { mapView, setMapViewService, fakeMapView } from './mapView'
-export type { MapViewService, MapViewState, MapMarker, MapCircle, MapCallout, MapViewHandle } from './mapView'
+export type { MapViewService, MapViewState, MapMarker, MapCircle, MapCallout, MapInsets, MapViewHandle } from './mapView'
 export { video, setVideoService, fakeVideo, browserVideo } from './video'
 export type { VideoService, VideoHandle } from './video'
 export { keyboard, setKeyboardService, fakeKeyboard, createKeyboard, visualViewportSource } from './keyboard'

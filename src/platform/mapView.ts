@@ -1,5 +1,6 @@
 // The map view: a centre, the platform's own mark of the member, icon markers
-// with always-shown callouts, circles with a radius in metres, taps, pan and
+// with always-shown callouts (laid out clear of each other and of what covers
+// the map), circles with a radius in metres, taps, pan and
 // pinch-zoom and a scale bar. Drawn by Leaflet, which loads only when a map
 // is first mounted; the double records what it was handed, so page tests
 // need no map.
@@ -48,6 +49,13 @@ export interface MapViewState {
   showLocation: boolean
   markers: MapMarker[]
   circles: MapCircle[]
+  /** How far the page covers the map's top and bottom edges (px): callouts stay clear of both. */
+  insets: MapInsets
+}
+
+export interface MapInsets {
+  top: number
+  bottom: number
 }
 
 export interface MapViewEvents {

@@ -16,6 +16,8 @@ export function useBabyAlbum() {
   const imageList = ref<BabyPicture[]>([])
   const imglist = computed(() => imageList.value.map((p) => String(p.picPath ?? '')))
   const show = ref(false)
+  // Set by the first list that arrives: only then may the page call the album empty.
+  const loaded = ref(false)
   const canAdd = computed(() => imageList.value.length < ALBUM_MAX)
   const latest = useLatestReply()
 
@@ -24,7 +26,10 @@ export function useBabyAlbum() {
     feedback.showLoading()
     try {
       const r = await reply(mainApi.getBabyImgList(), isArrayValue)
-      if (isLatest() && r.ok) imageList.value = r.value.filter(isRecord) as BabyPicture[]
+      if (isLatest() && r.ok) {
+        imageList.value = r.value.filter(isRecord) as BabyPicture[]
+        loaded.value = true
+      }
     } finally {
       // Hidden on every ending, a failed list included.
       feedback.hideLoading()
@@ -81,5 +86,5 @@ export function useBabyAlbum() {
     })
   }
 
-  return { imageList, imglist, show, canAdd, getBabyImgList, addPicture, thumbnail }
+  return { imageList, imglist, show, loaded, canAdd, getBabyImgList, addPicture, thumbnail }
 }

@@ -42,6 +42,14 @@ export function statusLabel(status: unknown): string {
   return status === 1 ? '连载中' : status === 2 ? '已完结' : ''
 }
 
+/** "author · category", leaving out whichever is missing (the search icon opens the list without a category). */
+export function authorLine(author: unknown, category: unknown): string {
+  return [author, category]
+    .map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : ''))
+    .filter(Boolean)
+    .join(' · ')
+}
+
 export interface SearchFilters {
   cId: string | null
   keyword: string

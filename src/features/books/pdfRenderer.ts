@@ -13,6 +13,8 @@ export interface PdfDocumentHandle {
   pageSize(page: number): Promise<PdfPageSize>
   /** Draws the page into the canvas at this CSS width and device pixel ratio. */
   draw(page: number, canvas: HTMLCanvasElement, cssWidth: number, pixelRatio: number): Promise<void>
+  /** The text the page draws, its lines on lines of their own. */
+  text(page: number): Promise<string>
   destroy(): void
 }
 
@@ -46,6 +48,7 @@ export function fakePdfRenderer(pages = 3, fail = false) {
         async draw(page) {
           drawn.push(page)
         },
+        text: async (page) => `第${page}页的文字`,
         destroy: () => void destroyed++,
       }
     },

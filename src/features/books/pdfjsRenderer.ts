@@ -35,6 +35,10 @@ export const pdfjsRenderer: PdfRenderer = {
         canvas.height = Math.floor(viewport.height)
         await page.render({ canvas, viewport }).promise
       },
+      async text(n) {
+        const { items } = await (await doc.getPage(n)).getTextContent()
+        return items.map((i) => ('str' in i ? i.str + (i.hasEOL ? '\n' : '') : '')).join('').trim()
+      },
       destroy: () => void doc.destroy(),
     }
   },

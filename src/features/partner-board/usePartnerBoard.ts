@@ -59,11 +59,11 @@ export function usePartnerBoard() {
     state.bindData = item
   }
 
+  /** Sent as it stands: without a chosen line the body has no `content`, and the backend's refusal says why. */
   function bindPush(): Promise<void> {
     const chosen = state.bindData
-    if (!chosen) return Promise.resolve()
     return publishing.run(async () => {
-      const r = await reply(addPartnerApply({ content: chosen.name }))
+      const r = await reply(addPartnerApply(chosen ? { content: chosen.name } : {}))
       if (!r.ok) {
         feedback.toast({ title: r.desc, icon: 'none' })
         return
