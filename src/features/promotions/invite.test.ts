@@ -144,11 +144,11 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     expect(sent.filter((s) => s.path === 'memberNurture/invite/create')).toHaveLength(1)
   })
 
-  it("shows a friend's invitation with two of five helpers, and helps it once", async () => {
+  it("shows a friend's invitation with three of five helpers, and helps it once", async () => {
     const { d, sent, app } = await open('?inviteId=9101', 1003)
     expect(d.text()).toContain('TA的培养钻石')
     expect(app.top().findAll('.invite-help__row li')).toHaveLength(5)
-    expect(app.top().findAll('.invite-help__row li img[src$="p3BrnBBpME.png"]')).toHaveLength(3)
+    expect(app.top().findAll('.invite-help__row li img[src$="p3BrnBBpME.png"]')).toHaveLength(2)
     expect(d.has('重新挑选')).toBe(false)
     expect(d.has('选择要培育的初始分数')).toBe(false)
     await d.tap('助力TA')
