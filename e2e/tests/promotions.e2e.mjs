@@ -1,8 +1,8 @@
 // The promotions as a person meets them: helping a friend's bargain from its
 // link, paying one's own reduced down payment, and the pre-order's way to
-// checkout.
+// checkout and its numbered rules.
 import assert from 'node:assert/strict'
-import { signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
+import { drawnListMarkers, signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
 const BARGAIN = '/pagesCommunity/diamBargain/diamBargain'
@@ -70,6 +70,24 @@ export const tests = [
       await waitForPath(page, CHECKOUT)
       const param = JSON.parse(new URL(page.url()).searchParams.get('param'))
       assert.deepEqual(param, { goodsId: 103, spec: { id: 23 }, price: 699 })
+    },
+  },
+  {
+    name: 'the pre-order reached from the home tab shows the numbers of its rules',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      // The home tab has drawn Vant controls, and with them Vant's base sheet that strips lists.
+      const vantBase = () => [...document.styleSheets].some((s) => [...s.cssRules].some((r) => /^ol,\s*ul$/.test(r.selectorText) && r.style.listStyle === 'none'))
+      assert.equal(await page.evaluate(vantBase), true)
+      await topPage(page).locator('.home-header__pic').click()
+      await waitForTop(page, NINE, '先培育后购买')
+      const rules = topPage(page).getByRole('region', { name: '活动规则' })
+      await rules.getByText('支付首付即可预定所选钻石，并获得吉祥物星芽娃。').waitFor()
+      // The seven rules, then the two tips.
+      const markers = await drawnListMarkers(page, 'section.app-page:not([aria-hidden="true"]) [aria-label="活动规则"]')
+      assert.deepEqual(markers, ['1. ', '2. ', '3. ', '4. ', '5. ', '6. ', '7. ', '1. ', '2. '])
     },
   },
 ]
