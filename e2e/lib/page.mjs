@@ -62,3 +62,10 @@ export async function drawnListMarkers(page, selector) {
     await cdp.detach()
   }
 }
+
+/** How far apart, in px, the horizontal centres of two elements stand. */
+export async function centreGap(a, b) {
+  const [ra, rb] = [await a.boundingBox(), await b.boundingBox()]
+  if (!ra || !rb) throw new Error('an element to compare is not shown')
+  return Math.abs(ra.x + ra.width / 2 - (rb.x + rb.width / 2))
+}
