@@ -1,6 +1,6 @@
 // The archive editor's rules: the two dictionaries, the form filled from a
 // stored archive, the save's checks and the body it sends.
-import type { BabyArchive, DictData } from '@/api/types'
+import type { BabyArchive, DictData } from '@/api/types/baby'
 import { formatDay } from '@/utils/dates'
 import { isRecord } from '@/utils/reply'
 

@@ -4,7 +4,7 @@
 
 import { ref } from 'vue'
 import { addBookList, getBookDetail, getBookNameList } from '@/api/mainApi'
-import type { BookDetail, ChapterTitle } from '@/api/types'
+import type { BookDetail, ChapterTitle } from '@/api/types/books'
 import { feedback, nav } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

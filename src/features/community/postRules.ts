@@ -3,7 +3,7 @@
 // cut of long texts, the photo layout and the share card of a post. The card,
 // the post detail and the member's own lists read posts through here.
 
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { ossUrl } from '@/utils/oss'
 
 /** A share card as the share sheet sends it. */

@@ -2,7 +2,7 @@
 // the sign index and the space's own timers, which end with the space.
 
 import { getCurrentScope, onScopeDispose, type Ref } from 'vue'
-import type { LoveSignIndex } from '@/api/types'
+import type { LoveSignIndex } from '@/api/types/couple'
 
 export type CoupleVariant = 'component' | 'page'
 export type CoupleEvent = 'getRecordList' | 'getPageData' | 'getUserInfo' | 'taskShowTrue'

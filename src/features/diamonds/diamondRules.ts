@@ -1,5 +1,5 @@
 // How a bound diamond reads in the collection list and on its detail page.
-import type { BoundDiamond, DiamondProfile } from '@/api/types'
+import type { BoundDiamond, DiamondProfile } from '@/api/types/diamonds'
 import { formatCarat, formatFen } from '@/utils/money'
 
 export const DEFAULT_DIAMOND_PICTURE = '/upload/images/ZacQCZEaaX.png'

@@ -3,7 +3,8 @@
 // diamond to raise.
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { BoundDiamond, MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { BoundDiamond } from '@/api/types/diamonds'
 import { feedback, storage } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

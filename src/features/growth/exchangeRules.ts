@@ -1,6 +1,6 @@
 // The exchange page's figures: quotients as their plain decimal, blank while
 // no history has come.
-import type { CultivationHistory } from '@/api/types'
+import type { CultivationHistory } from '@/api/types/growth'
 import { formatCarat, formatFen } from '@/utils/money'
 
 const text = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')

@@ -1,7 +1,7 @@
 // The growth page's rules: the six achievement ladders, their ten slots and
 // the figures of the header. Every game value comes from the backend; these
 // only decide how a reply is laid out and read.
-import type { Achievement, AchievementBoard, GrowthState } from '@/api/types'
+import type { Achievement, AchievementBoard, GrowthState } from '@/api/types/growth'
 import type { PathId } from '@/utils/apiUrl'
 import { formatCarat, formatFen } from '@/utils/money'
 import { isRecord } from '@/utils/reply'

@@ -1,6 +1,6 @@
 // The leaderboard page's rules: its three boards and how one ranking fills
 // the podium and the rows below it.
-import type { RankEntry } from '@/api/types'
+import type { RankEntry } from '@/api/types/growth'
 import { isRecord } from '@/utils/reply'
 
 export interface RankTab {

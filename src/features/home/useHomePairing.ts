@@ -2,7 +2,7 @@
 // and pairing with the partner's code.
 import type { Ref } from 'vue'
 import { agreeApply as agreeApplyApi } from '@/api/mainApi'
-import type { BindResult, LoveSignIndex } from '@/api/types'
+import type { BindResult, LoveSignIndex } from '@/api/types/couple'
 import { globals } from '@/app/globals'
 import { clipboard, feedback, shareWithFeedback } from '@/platform'
 import { pathWithQuery } from '@/utils/pageQuery'

@@ -1,6 +1,6 @@
 // What the goods detail shows of a goods item and its specs.
 
-import type { GoodsDetail, GoodsSpec } from '@/api/types'
+import type { GoodsDetail, GoodsSpec } from '@/api/types/mall'
 import { isRecord } from '@/utils/reply'
 
 export type ShownSpec = GoodsSpec & { selected?: boolean }

@@ -1,6 +1,7 @@
 // What the checkout, the order list and the order detail show and send.
 
-import type { DeliveryAddress, GoodsDetail } from '@/api/types'
+import type { GoodsDetail } from '@/api/types/mall'
+import type { DeliveryAddress } from '@/api/types/orders'
 import type { CheckoutParam, CustomizedParam } from './checkoutParam'
 
 export const ORDER_LIST_PAGE = '/pageShop/shopIndex/shop_order'

@@ -2,7 +2,7 @@
 
 import { computed, reactive, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { DeliveryAddress } from '@/api/types'
+import type { DeliveryAddress } from '@/api/types/orders'
 import { feedback, nav } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import type { RegionLevel } from './useRegionTree'

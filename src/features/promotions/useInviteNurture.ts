@@ -8,7 +8,7 @@
 
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import * as activityApi from '@/api/activityApi'
-import type { InviteDetail } from '@/api/types'
+import type { InviteDetail } from '@/api/types/promotions'
 import { useInFlight } from '@/composables/useInFlight'
 import { isRecord, reply } from '@/utils/reply'
 import { ossUrl } from '@/utils/oss'

@@ -4,7 +4,7 @@
 
 import { onUnmounted, ref } from 'vue'
 import * as activityApi from '@/api/activityApi'
-import type { LotteryRecord } from '@/api/types'
+import type { LotteryRecord } from '@/api/types/promotions'
 import { useInFlight } from '@/composables/useInFlight'
 import { feedback, onPageShow, onPageUnload } from '@/platform'
 import { BAD_REPLY_TEXT, isRecord, isRecordValue, reply } from '@/utils/reply'

@@ -3,7 +3,7 @@ import { storage } from '@/platform'
 import { addSign, agreeApply, getSignData, getSignHistory, getWxRunData } from '@/api/mainApi'
 import { noticeList, replaceWay, useTicket } from '@/api/loveKeepApi'
 import { isArrayValue, isRecordValue, reply } from '@/utils/reply'
-import type { LoveSignIndex, SignHistory } from '@/api/types'
+import type { LoveSignIndex, SignHistory } from '@/api/types/couple'
 import { DEMO_STEP_GRANT } from '@/platform/steps'
 
 async function signIndex(session?: string) {

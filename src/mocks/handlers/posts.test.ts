@@ -4,7 +4,8 @@ import { addLuck, getGoodData, getRecommendData, getVlogDetail } from '@/api/mai
 import { dynamicCollect, dynamicDel, dynamicLike, dynamicPageList } from '@/api/activityApi'
 import { reply } from '@/utils/reply'
 import { apiUrl } from '@/utils/apiUrl'
-import type { CirclePost, PageResult } from '@/api/types'
+import type { PageResult } from '@/api/types/common'
+import type { CirclePost } from '@/api/types/community'
 
 function as(id: number | null) {
   if (id === null) storage.remove('session_key')
