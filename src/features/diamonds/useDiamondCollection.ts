@@ -11,7 +11,8 @@ import { useLatestReply } from '@/composables/useLatestReply'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isArrayValue, isRecord, reply } from '@/utils/reply'
 import { getUserInfo, refreshUserInfo } from '@/utils/userUtil'
-import { diamondIdText, diamondRow } from './diamondRules'
+import { idText } from '@/utils/values'
+import { diamondRow } from './diamondRules'
 
 export function useDiamondCollection() {
   const userInfo = ref<MemberInfo>({})
@@ -27,7 +28,7 @@ export function useDiamondCollection() {
   async function load(): Promise<void> {
     const info = (await getUserInfo()) ?? {}
     userInfo.value = info
-    selectedDiamondId.value = diamondIdText(info.diamondId)
+    selectedDiamondId.value = idText(info.diamondId) ?? ''
   }
 
   async function getDiamondList(): Promise<void> {
