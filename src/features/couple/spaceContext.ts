@@ -19,9 +19,6 @@ export interface CoupleContext {
   wait: (ms: number) => Promise<void>
 }
 
-/** Text of a backend field that may come as a number. */
-export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** The space's timers (the send wait, the delayed reloads and closes); they end with the scope. */
 export function useSpaceTimers(): Pick<CoupleContext, 'later' | 'wait'> {
   const timers = new Set<ReturnType<typeof setTimeout>>()
