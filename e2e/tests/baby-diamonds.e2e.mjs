@@ -69,10 +69,14 @@ export const tests = [
         await topPage(page).getByRole('button', { name: '管理照片' }).click()
         const strip = page.locator('.album-strip')
         await strip.getByRole('button', { name: '第9张照片' }).waitFor({ state: 'attached' })
-        const close = await page.locator('.van-popup__close-icon').boundingBox()
-        const thumbs = await strip.locator('.album-strip__item').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))
+        // The popup slides in: measure once it stands still, and both in one frame.
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+        const { close, thumbs } = await page.evaluate(() => ({
+          close: document.querySelector('.van-popup__close-icon').getBoundingClientRect().toJSON(),
+          thumbs: [...document.querySelectorAll('.album-strip .album-strip__item')].map((e) => e.getBoundingClientRect().toJSON()),
+        }))
         for (const t of thumbs) {
-          const apart = close.x + close.width <= t.left || close.x >= t.right || close.y + close.height <= t.top || close.y >= t.bottom
+          const apart = close.right <= t.left || close.left >= t.right || close.bottom <= t.top || close.top >= t.bottom
           assert.ok(apart, `at ${width} px the close mark covers a thumbnail at ${t.left},${t.top}`)
         }
         const fifth = thumbs[4]

@@ -45,4 +45,4 @@ registerDemoSeed('anniversaries', () => {
     })),
     nextId: 12,
   }
-})
+}, { save: () => anniversariesDb, load: (saved) => (anniversariesDb = saved) })

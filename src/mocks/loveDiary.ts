@@ -62,4 +62,4 @@ function seedDiary(): void {
   }
 }
 
-registerDemoSeed('loveDiary', seedDiary)
+registerDemoSeed('loveDiary', seedDiary, { save: () => diaryDb, load: (saved) => Object.assign(diaryDb, saved) })

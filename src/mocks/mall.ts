@@ -3,7 +3,7 @@
 // settings and the custom price rule. Goods prices are in yuan; the custom
 // price comes back in fen.
 
-import { registerDemoSeed } from './db'
+import { registerDemoSeed, replaceMap } from './db'
 
 export const PRODUCT_TYPES = [
   { id: 1, name: '钻戒' },
@@ -229,4 +229,10 @@ export function customPrice(body: Record<string, unknown>): { fen: number } | { 
 registerDemoSeed('mall', () => {
   demoGoods = seedGoods()
   demoBookmarks.clear()
+}, {
+  save: () => ({ goods: demoGoods, bookmarks: demoBookmarks }),
+  load: (saved) => {
+    demoGoods = saved.goods
+    replaceMap(demoBookmarks, saved.bookmarks)
+  },
 })

@@ -5,7 +5,7 @@
 // with onPaymentBooked and books its own record; a cancelled or failed
 // payment sends no notice, so nothing is booked and no pay time is set.
 
-import { registerDemoSeed } from './db'
+import { registerDemoSeed, replaceMap } from './db'
 
 export interface DemoPayment {
   paymentId: string
@@ -24,11 +24,22 @@ const payments = new Map<string, DemoPayment>()
 const prepays = new Map<string, string>()
 let serial = 0
 
-registerDemoSeed('payments', () => {
-  payments.clear()
-  prepays.clear()
-  serial = 0
-})
+registerDemoSeed(
+  'payments',
+  () => {
+    payments.clear()
+    prepays.clear()
+    serial = 0
+  },
+  {
+    save: () => ({ payments, prepays, serial }),
+    load: (saved) => {
+      replaceMap(payments, saved.payments)
+      replaceMap(prepays, saved.prepays)
+      serial = saved.serial
+    },
+  },
+)
 
 /** Runs `book` once for every payment the member confirms. */
 export function onPaymentBooked(book: PaymentBooker): void {

@@ -160,4 +160,4 @@ function seedPosts(): void {
   addPost({ memberId: 1002, postType: 2, content: '在一起的第一百天，纪念一下。', createTime: hoursAgo(72), likeNum: 20, commentNum: 4, open: 2 })
 }
 
-registerDemoSeed('posts', seedPosts)
+registerDemoSeed('posts', seedPosts, { save: () => store, load: (saved) => Object.assign(store, saved) })

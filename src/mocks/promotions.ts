@@ -122,7 +122,7 @@ const FILLER_NAMES = ['小鹿', '阿星', '糖糖', '木木', '豆豆', '七七'
 registerDemoSeed('promotions', () => {
   Object.assign(promotionsDemo, seed())
   addMembers(...FILLERS.map((id, i) => member(id, { name: FILLER_NAMES[i]!, mobile: `138000018${String(i + 1).padStart(2, '0')}` })))
-})
+}, { save: () => promotionsDemo, load: (saved) => Object.assign(promotionsDemo, saved) })
 
 export function nameOf(id: number): string {
   return demoDb.members.get(id)?.name ?? `好友${String(id).slice(-2)}`

@@ -26,6 +26,8 @@ export {
   onReachBottom,
   onPageScroll,
   onShareAppMessage,
+  onShareTimeline,
+  onBackPress,
   usePageEntry,
   usePageScroller,
   exposeToStack,
@@ -40,7 +42,7 @@ export { album, setAlbumService, fakeAlbum } from './album'
 export { poster, setPosterService, fakePoster, runPosterActions } from './poster'
 export type { PosterService, PosterImage, PosterAction, PosterContext, PosterCall } from './poster'
 export type { AlbumService } from './album'
-export { showDemoSheet } from './demoSheet'
+export { showDemoSheet, offerDemoReset } from './demoSheet'
 export { external, setExternalService, fakeExternal } from './external'
 export type { ExternalService } from './external'
 export type { DemoSheetOptions, DemoAction } from './demoSheet'

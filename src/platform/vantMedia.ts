@@ -6,6 +6,7 @@ import 'vant/es/action-sheet/style'
 import 'vant/es/image-preview/style'
 import { watchLongPress } from './longPress'
 import './mediaPreview.css'
+import { getRuntime } from './navigation'
 
 /** The pictures full screen from `startPosition`; `onLongPress` hears a long press on the one shown, by its index. */
 function preview(images: string[], startPosition: number, onLongPress?: (index: number) => void): void {
@@ -28,6 +29,8 @@ function actionSheet(items: string[]): Promise<number | null> {
     const host = document.createElement('div')
     document.body.appendChild(host)
     const show = ref(true)
+    // It belongs to the page that opened it: a page change (the browser's back) closes it as a cancel.
+    const stopWatching = getRuntime().subscribe(() => (show.value = false))
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -40,6 +43,7 @@ function actionSheet(items: string[]): Promise<number | null> {
           // input opened next must still count as opened by the member's tap.
           onSelect: (_action: unknown, index: number) => resolve(index),
           onClosed: () => {
+            stopWatching()
             app.unmount()
             host.remove()
             resolve(null)

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
 import { addSign, agreeApply, getSignData, getSignHistory, getWxRunData } from '@/api/mainApi'
-import { noticeList, replaceWay, useTicket } from '@/api/loveKeepApi'
+import { dynamicPageList, noticeList, replaceWay, useTicket } from '@/api/loveKeepApi'
 import { isArrayValue, isRecordValue, reply } from '@/utils/reply'
+import type { LoveDynamic } from '@/api/types/activity-feed'
+import type { PageResult } from '@/api/types/common'
 import type { LoveSignIndex, SignHistory } from '@/api/types/couple'
 import { DEMO_STEP_GRANT } from '@/platform/steps'
 
@@ -74,5 +76,22 @@ describe('demo couple space', () => {
     storage.set('session_key', 'demo-session-1001')
     expect(await reply(getWxRunData({ ...DEMO_STEP_GRANT }), isRecordValue)).toMatchObject({ ok: true, value: { step: 6520 } })
     expect((await reply(getWxRunData({ code: 'x', encryptedData: 'y', iv: 'z' }))).ok).toBe(false)
+  })
+
+  it('keeps one activity feed per couple: each member sees only the couple\'s own rows', async () => {
+    const authors = async (session: string) => {
+      storage.set('session_key', session)
+      const r = await reply(dynamicPageList({ page: 1, pageSize: 50 }), isRecordValue<PageResult<LoveDynamic>>)
+      return new Set(r.ok ? (r.value.list ?? []).map((d) => d.title) : ['failed'])
+    }
+    expect(await authors('demo-session-1001')).toEqual(new Set(['小橙', '阿湾']))
+    expect(await authors('demo-session-1701')).toEqual(new Set(['甜甜', '果果']))
+    expect(await authors('demo-session-1003')).toEqual(new Set())
+    // A sign-in of one couple lands in their feed alone.
+    storage.set('session_key', 'demo-session-1702')
+    await reply(addSign({ wishes: '想你', publish: false }))
+    const theirs = await reply(dynamicPageList({ page: 1, pageSize: 1 }), isRecordValue<PageResult<LoveDynamic>>)
+    expect(theirs.ok && theirs.value.list?.[0]).toMatchObject({ title: '果果', content: '完成了今日打卡：想你' })
+    expect(await authors('demo-session-1002')).toEqual(new Set(['小橙', '阿湾']))
   })
 })

@@ -62,7 +62,7 @@ export const nav = {
 }
 
 export { createRuntime, urlOf } from './runtime'
-export type { Runtime, PageEntry, ShareContent } from './runtime'
+export type { Runtime, PageEntry, ShareContent, TimelineContent } from './runtime'
 export { bindHistory, browserHistory, memoryHistory } from './history'
 export * from './lifecycle'
 export { parseQuery, resolvePath, splitUrl } from './query'
