@@ -14,9 +14,12 @@ import { DEMO_SIGN_IN_CODE } from './signin'
 const BUILD = 'build-1'
 
 // Seeds date their rows from the clock: a clock that stands still makes two seeds alike.
+// The seed is laid again under the stopped clock, since the one the last case left
+// behind may date from the second before.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date())
+  resetDemoDb()
 })
 afterEach(() => vi.useRealTimers())
 
