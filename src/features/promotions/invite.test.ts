@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, jsonBody, ok } from '@/mocks/reply'
 import { demoQuote } from '@/mocks/promotions'
+import { getRuntime } from '@/platform'
 import { settle } from '@/test/app'
 import { feedbackDouble } from '@/test/platform'
 import { pageDriver } from '@/test/pageDriver'
@@ -135,6 +136,16 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     await d.tap('已助力')
     expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '您已助力！' })
     expect(sent.filter((s) => s.path.startsWith('memberNurture/bargain/add'))).toHaveLength(1)
+  })
+
+  it("offers the share menu only once there is an invitation, and then with the invitation's id", async () => {
+    await open()
+    expect(getRuntime().top()!.shareable.value).toBe(false)
+    expect(getRuntime().shareContent()).toBeUndefined()
+    await closePage()
+    await open('', 1702)
+    expect(getRuntime().top()!.shareable.value).toBe(true)
+    expect(getRuntime().shareContent()).toMatchObject({ title: '分享助力', path: `${PAGE}?inviteId=9102` })
   })
 
   it('hides "邀请好友" for the creator of a finished invitation', async () => {
