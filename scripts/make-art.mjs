@@ -226,17 +226,28 @@ export function longPage(w, h, from, to) {
 }
 
 /** A round payment mark: a white tick on a green disc. */
+/**
+ * The WeChat Pay row's mark: a green rounded square with a white yuan sign.
+ * No tick and no circle, so it never reads as an option already chosen.
+ */
 export function payIcon(size) {
-  const green = hex('#3CB371')
+  const green = hex('#2FA866')
   const white = hex('#FFFFFF')
+  const yuan = [
+    [0.32, 0.24, 0.5, 0.48],
+    [0.68, 0.24, 0.5, 0.48],
+    [0.5, 0.48, 0.5, 0.8],
+    [0.34, 0.52, 0.66, 0.52],
+    [0.34, 0.66, 0.66, 0.66],
+  ]
+  const r = 0.22
   return png(size, size, (x, y) => {
-    const u = x / size - 0.5
-    const v = y / size - 0.5
-    if (u * u + v * v > 0.25) return clear
-    // The tick: two strokes, down-right then up-right.
-    const d1 = Math.abs(v - (u + 0.2)) < 0.064 && u > -0.24 && u <= -0.04
-    const d2 = Math.abs(v - (0.08 - u)) < 0.064 && u > -0.08 && u < 0.24
-    return d1 || d2 ? white : green
+    const u = (x + 0.5) / size
+    const v = (y + 0.5) / size
+    const dx = Math.max(r - u, u - (1 - r), 0)
+    const dy = Math.max(r - v, v - (1 - r), 0)
+    if (dx * dx + dy * dy > r * r) return clear
+    return yuan.some(([ax, ay, bx, by]) => toSegment(u, v, ax, ay, bx, by) < 0.05) ? white : green
   })
 }
 

@@ -76,7 +76,7 @@ function roundRect(w, h, colour, r = 0.2, border) {
 
 /** A bubble: a pale ring with a shine. */
 function bubble(size, colour) {
-  const c = hex(colour, 170)
+  const c = hex(colour, 215)
   const rim = hex('#FFFFFF', 230)
   return png(size, size, (x, y) => {
     const u = x / size - 0.5
@@ -128,7 +128,7 @@ const art = {
   'app/moss_orbit_day_sun.png': () => disc(48, '#FFC93C'),
   'app/moss_orbit_day_moom.png': () => disc(48, '#FFF3B0', true),
   // baby, bubbles and speech
-  'upload/images/tbpKyZPZWZ.png': () => bubble(64, '#B9A6F5'),
+  'upload/images/tbpKyZPZWZ.png': () => bubble(64, '#9C84F0'),
   'app/baby_bubble_msg_bg.png': () => roundRect(160, 60, '#FFFFFF', 0.45, '#F5B4DF'),
   'app/home/level_frame.png': () => roundRect(120, 120, '#FFF7FC', 0.15, '#F5B4DF'),
   // share cards and empty states

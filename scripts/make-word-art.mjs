@@ -1,5 +1,6 @@
 // Draws the placeholders that stand for a picture with words (art/words.mjs)
-// in Chromium, at twice their shown size, with a transparent background.
+// in Chromium, at twice their shown size, with a transparent background, and
+// writes them through the palette encoder where that is smaller (art/repack.mjs).
 // Needs Chromium (CHROMIUM_PATH or on the PATH) and a CJK font
 // (on Debian: apt-get install fonts-wqy-microhei). Run after make-art.mjs
 // and make-home-art.mjs: node scripts/make-word-art.mjs
@@ -9,7 +10,12 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { chromiumArgs, findChromium } from '../e2e/lib/browser.mjs'
-import { WORDS } from './art/words.mjs'
+import { WORDS as WORD_PICTURES } from './art/words.mjs'
+import { CASHIER_WORDS } from './art/cashier.mjs'
+import { repack } from './art/repack.mjs'
+import { png } from './make-art.mjs'
+
+const WORDS = { ...WORD_PICTURES, ...CASHIER_WORDS }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'demo-oss', 'pvmd')
 const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC',sans-serif"
@@ -36,7 +42,7 @@ try {
     const buf = await page.locator('#art').screenshot({ omitBackground: true, type: 'png' })
     const out = join(root, file)
     mkdirSync(dirname(out), { recursive: true })
-    writeFileSync(out, buf)
+    writeFileSync(out, repack(buf, png))
   }
 } finally {
   await browser.close()

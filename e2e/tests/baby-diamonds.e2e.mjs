@@ -58,6 +58,36 @@ export const tests = [
     },
   },
   {
+    name: "album: the strip's close mark stands clear of the thumbnails, and a cut fifth shows there are more, at 375 and 320 wide",
+    async fn({ page, context }) {
+      // 1703's diamond has a full album of nine.
+      await signInAs(context, 1703)
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 812 })
+        await page.goto(ALBUM)
+        await waitForTop(page, ALBUM)
+        await topPage(page).getByRole('button', { name: '管理照片' }).click()
+        const strip = page.locator('.album-strip')
+        await strip.getByRole('button', { name: '第9张照片' }).waitFor({ state: 'attached' })
+        // The popup slides in: measure once it stands still, and both in one frame.
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+        const { close, thumbs } = await page.evaluate(() => ({
+          close: document.querySelector('.van-popup__close-icon').getBoundingClientRect().toJSON(),
+          thumbs: [...document.querySelectorAll('.album-strip .album-strip__item')].map((e) => e.getBoundingClientRect().toJSON()),
+        }))
+        for (const t of thumbs) {
+          const apart = close.right <= t.left || close.left >= t.right || close.bottom <= t.top || close.top >= t.bottom
+          assert.ok(apart, `at ${width} px the close mark covers a thumbnail at ${t.left},${t.top}`)
+        }
+        const fifth = thumbs[4]
+        assert.ok(fifth.left < width && fifth.right > width, `at ${width} px the fifth thumbnail runs from ${fifth.left} to ${fifth.right}`)
+        // A tap on the fourth opens its sheet, not a close.
+        await strip.getByRole('button', { name: '第4张照片' }).click()
+        await page.getByRole('button', { name: '预览' }).waitFor()
+      }
+    },
+  },
+  {
     name: 'collection: from the user centre choose a waiting diamond, open its detail, bind a wrong then a free code',
     async fn({ page, context }) {
       await signInAs(context, 1211)
@@ -69,9 +99,9 @@ export const tests = [
       await top.getByRole('radio', { name: '选择D20260512' }).check()
       await top.getByRole('button', { name: '选择培育' }).click()
       await page.getByText('设置成功').waitFor()
-      await top.getByRole('button', { name: 'D20260512详情' }).getByText('正在培育').waitFor()
+      await top.getByRole('button', { name: /D20260512/ }).getByText('正在培育').waitFor()
 
-      await top.getByRole('button', { name: 'D20260512详情' }).click()
+      await top.getByRole('button', { name: /D20260512/ }).click()
       await waitForTop(page, DETAIL, '珍藏详情')
       await topPage(page).getByText('预培育').waitFor()
       await topPage(page).getByText('0.35克拉').waitFor()
@@ -88,7 +118,7 @@ export const tests = [
       await code.fill('D20269901')
       await page.getByRole('button', { name: '确认' }).click()
       await page.getByText('修改成功').waitFor()
-      await top.getByRole('button', { name: 'D20269901详情' }).waitFor()
+      await top.getByRole('button', { name: /D20269901/ }).waitFor()
       await code.waitFor({ state: 'hidden' })
     },
   },

@@ -1,5 +1,6 @@
 // The book corner: a chapter read, scrolled, left and reopened at the same
-// place; (below) a PDF book drawn page by page, and an empty shelf.
+// place; the contents reach their last chapters again after a return from the
+// reader; (below) a PDF book drawn page by page, and an empty shelf.
 import assert from 'node:assert/strict'
 import { centreGap, signInAs, topPage, waitForTop } from '../lib/page.mjs'
 
@@ -40,7 +41,27 @@ export const tests = [
     },
   },
   {
-    name: 'a PDF book opens from the hall and its first page is drawn with its text',
+    name: 'after a return from the reader the contents still reach their last chapters',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(`${DETAIL}?bookId=3001`)
+      await waitForTop(page, DETAIL, '内容简介')
+      const detail = topPage(page)
+      await detail.getByRole('button', { name: /^第12章/ }).scrollIntoViewIfNeeded()
+      await detail.getByRole('button', { name: /^第3章/ }).click()
+      await waitForTop(page, READER)
+      await topPage(page).getByText(/^第3章第1段/).first().waitFor()
+      await page.goBack()
+      await waitForTop(page, DETAIL, '内容简介')
+      // The contents reload to their first ten chapters, which hardly scroll.
+      await topPage(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await topPage(page).getByRole('button', { name: /^第11章/ }).waitFor()
+      await topPage(page).getByRole('button', { name: /^第12章/ }).scrollIntoViewIfNeeded()
+      await topPage(page).getByText('没有更多了').waitFor()
+    },
+  },
+  {
+    name: 'a PDF book opens from the hall, draws its Chinese text and the page a screen ahead',
     async fn({ page, context }) {
       await signInAs(context, 1001)
       await page.goto(HALL)
@@ -52,7 +73,12 @@ export const tests = [
       await waitForTop(page, PDF)
       const first = topPage(page).getByRole('img', { name: '第1页' })
       await first.waitFor()
-      // Non-white pixels where the title and the lines of text stand (the top third, left side).
+      // What pdf.js drew, read back from it: a file whose Chinese font is broken
+      // gives other characters here, so this fails on a garbled page.
+      const textOf = (n) => topPage(page).locator(`[data-page="${n}"] .pdf-page__text`)
+      await textOf(1).waitFor({ state: 'attached', timeout: 15_000 })
+      assert.equal(await textOf(1).textContent(), 'Demo book - page 1 / 3\n第一章 好好倾听\n倾听不是等待对方说完，\n而是真的想知道对方在想什么。\n今天试着放下手机，\n听TA讲完一整件小事。')
+      // Ink where the title and the lines stand (the top third, left side).
       await page.waitForFunction(() => {
         const c = document.querySelector('section.app-page:not([aria-hidden="true"]) canvas[aria-label="第1页"]')
         if (!c || c.width === 0) return false
@@ -64,6 +90,14 @@ export const tests = [
         for (let i = 0; i < data.length; i += 4) if (data[i] < 160 && data[i + 3] > 0) ink++
         return ink > 200
       }, undefined, { timeout: 15_000 })
+      // The third page lies below the screen, within a screen of it: it is drawn before any scroll.
+      await textOf(3).waitFor({ state: 'attached' })
+      assert.match(await textOf(3).textContent(), /第三章 一起变好/)
+      const third = await topPage(page).evaluate((scroller) => {
+        const c = scroller.querySelector('canvas[aria-label="第3页"]')
+        return { scrolled: scroller.scrollTop, below: c.getBoundingClientRect().top >= scroller.getBoundingClientRect().bottom, width: c.width }
+      })
+      assert.deepEqual([third.scrolled, third.below, third.width > 0], [0, true, true])
       assert.equal(await page.getByText('文件加载失败').count(), 0)
     },
   },

@@ -42,7 +42,7 @@ export const tests = [
     },
   },
   {
-    name: 'a missed day is made up on the couple page by the simulated payment',
+    name: 'a missed day is made up on the couple page by the simulated payment, after a cancelled one',
     async fn({ page, context }) {
       await signInAs(context, 1001)
       await page.goto(COUPLE)
@@ -53,6 +53,12 @@ export const tests = [
       assert.match(await cell.innerText(), /补卡/)
       await cell.click()
       const sheet = page.getByRole('dialog', { name: '微信支付' })
+      // A cancelled payment leaves the day to make up, and it can be paid again at once.
+      await sheet.getByRole('button', { name: '取消支付' }).click()
+      await page.getByText('支付失败').waitFor()
+      await sheet.waitFor({ state: 'hidden' })
+      assert.match(await cell.innerText(), /补卡/)
+      await cell.click()
       await sheet.getByText('支付金额：￥1.5').waitFor()
       await sheet.getByRole('button', { name: '确认支付' }).click()
       await page.getByText('支付成功').waitFor()

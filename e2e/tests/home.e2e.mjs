@@ -149,3 +149,41 @@ tests.push({
     }
   },
 })
+
+tests.push({
+  name: 'every task of the task sheet lies above the tab bar and answers a tap, at 667 and at 812 px high',
+  async fn({ page, context }) {
+    await signInAs(context, 1001)
+    await page.setViewportSize({ width: 375, height: 667 })
+    await page.goto('/')
+    await waitForTop(page, HOME, '星芽娃')
+    const top = topPage(page)
+    await top.getByRole('button', { name: '我爱你' }).click({ timeout: 15_000 })
+    await page.getByRole('dialog', { name: '打卡寄语' }).getByRole('button', { name: '确定' }).click()
+    const reward = page.getByRole('dialog').filter({ hasText: '打卡奖励' })
+    await reward.getByRole('button', { name: '关闭' }).click({ timeout: 15_000 })
+    const sheet = top.getByRole('dialog', { name: /每日任务/ })
+    await sheet.getByText('（1/8）').waitFor()
+    // The reward dialog's mask fades out over the sheet first.
+    await reward.waitFor({ state: 'hidden' })
+    await page.waitForFunction(() => [...document.querySelectorAll('.van-overlay')].every((o) => o.getBoundingClientRect().height === 0 || getComputedStyle(o).display === 'none'))
+    for (const height of [667, 812]) {
+      await page.setViewportSize({ width: 375, height })
+      const buttons = sheet.getByRole('listitem').getByRole('button')
+      assert.equal(await buttons.count(), 9)
+      for (const button of await buttons.all()) {
+        await button.scrollIntoViewIfNeeded()
+        // What a finger meets at the button's middle is the button, not the tab bar over it.
+        const reached = await button.evaluate((el) => {
+          const r = el.getBoundingClientRect()
+          return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))
+        })
+        assert.equal(reached, true, `at ${height} px "${(await button.innerText()).trim()}" lies under something`)
+      }
+    }
+    // The last task, "查看成长值", only closes the sheet.
+    const last = sheet.getByRole('listitem').filter({ hasText: '查看成长值' })
+    await last.getByRole('button', { name: '去完成' }).click()
+    await sheet.waitFor({ state: 'detached' })
+  },
+})

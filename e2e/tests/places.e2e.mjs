@@ -1,5 +1,6 @@
 // The check-in map as 1001: the demo position, a far place, a near one and a
 // check-in with a photo; then the region choice writes its pair into the header.
+import assert from 'node:assert/strict'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { signInAs, topPage, waitForTop } from '../lib/page.mjs'
@@ -22,7 +23,56 @@ async function openMap(page, context) {
   await topPage(page).locator('.leaflet-control-scale').waitFor()
 }
 
+/** The place names drawn on the map, and what they must stay clear of. */
+async function calloutLayout(page) {
+  return topPage(page).evaluate((top) => {
+    const box = (el) => {
+      const r = el.getBoundingClientRect()
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom }
+    }
+    return {
+      names: [...top.querySelectorAll('.map-view__callout')].map((el) => ({ text: el.textContent, ...box(el) })),
+      header: box(top.querySelector('.map-header')),
+      sheet: Math.min(box(top.querySelector('.place-sheet')).top, box(top.querySelector('.place-sheet__button')).top),
+      map: box(top.querySelector('.map-view')),
+    }
+  })
+}
+
+function assertClear({ names, header, sheet, map }, where) {
+  assert.ok(names.length > 0, `${where}: no place name drawn`)
+  const overlap = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+  for (const [i, n] of names.entries()) {
+    assert.ok(n.top >= header.bottom && n.bottom <= sheet, `${where}: ${n.text} runs under the header or the sheet`)
+    assert.ok(n.left >= map.left && n.right <= map.right, `${where}: ${n.text} runs off the map`)
+    for (const o of names.slice(i + 1)) assert.ok(!overlap(n, o), `${where}: ${n.text} and ${o.text} cover each other`)
+  }
+}
+
 export const tests = [
+  {
+    name: 'map: the place names cover neither each other nor the header or the sheet, at 375 and 320 wide and after a pan',
+    async fn({ page, context }) {
+      await openMap(page, context)
+      assertClear(await calloutLayout(page), '375 wide')
+      await page.setViewportSize({ width: 320, height: 812 })
+      await page.waitForTimeout(300)
+      const before = await calloutLayout(page)
+      assertClear(before, '320 wide')
+      // Drag the crowd of places down under the sheet (slowly: no fling).
+      const map = topPage(page).locator('.map-view')
+      const b = await map.boundingBox()
+      await page.mouse.move(b.x + b.width / 2, b.y + 200)
+      await page.mouse.down()
+      await page.mouse.move(b.x + b.width / 2 + 30, b.y + 400, { steps: 20 })
+      await page.waitForTimeout(300)
+      await page.mouse.up()
+      await page.waitForTimeout(300)
+      const after = await calloutLayout(page)
+      assertClear(after, 'after a pan')
+      assert.ok(after.names.length < before.names.length, 'the places whose pins went under the sheet still show their names')
+    },
+  },
   {
     name: 'map: a far place is out of range, a near one checks in with a photo and then reads "今日已打卡"',
     async fn({ page, context }) {
@@ -48,11 +98,13 @@ export const tests = [
     },
   },
   {
-    name: 'map: the region choice puts the province and the city in the header',
+    name: 'map: the region choice starts from the header\'s province and city and puts the chosen ones there',
     async fn({ page, context }) {
       await openMap(page, context)
       await topPage(page).getByRole('button', { name: '选择省市' }).click()
       await waitForTop(page, REGION, '选择省市')
+      // Before a choice its header shows what the map shows.
+      assert.deepEqual(await topPage(page).locator('.region-choice__name').allInnerTexts(), ['湖南省', '长沙市'])
       await topPage(page).getByRole('button', { name: '广东省' }).click()
       await topPage(page).getByRole('button', { name: '深圳市' }).click()
       await waitForTop(page, MAP, '附近打卡福地')

@@ -42,6 +42,26 @@ export const tests = [
     },
   },
   {
+    name: 'the poster opened signed out sends the member to sign in, then draws the code and saves',
+    async fn({ page }) {
+      await page.goto(R + 'inviteUser')
+      await waitForTop(page, '/pages/index/loginIndex/loginIndex', '手机号快捷登录')
+      const landing = topPage(page)
+      await landing.getByRole('checkbox', { name: '同意用户协议与隐私协议' }).click()
+      await landing.getByRole('button', { name: '手机号快捷登录' }).click()
+      const sheet = page.getByRole('dialog', { name: '微信授权登录' })
+      await sheet.getByRole('button', { name: '小橙 · 已绑钻石' }).click()
+      await waitForTop(page, R + 'inviteUser', '海报款式1')
+      const top = topPage(page)
+      await top.getByText('小橙向您发送邀请').waitFor()
+      await top.getByRole('img', { name: '邀请二维码' }).waitFor()
+      const download = page.waitForEvent('download')
+      await top.getByRole('button', { name: '保存海报' }).click()
+      await download
+      await page.getByText('已保存至相册').waitFor()
+    },
+  },
+  {
     name: '1002 opens "团长权限" from the user centre, adds a grant and sees the total grow',
     async fn({ page, context }) {
       await signInAs(context, 1002)

@@ -1,6 +1,6 @@
 // The promotions as a person meets them: helping a friend's bargain from its
-// link, paying one's own reduced down payment, and the pre-order's way to
-// checkout and its numbered rules.
+// link, paying one's own reduced down payment, the pre-order's way to
+// checkout and its numbered rules, and two spins of the turntable.
 import assert from 'node:assert/strict'
 import { drawnListMarkers, signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
 
@@ -8,6 +8,7 @@ const HOME = '/pages/home/babyHome'
 const BARGAIN = '/pagesCommunity/diamBargain/diamBargain'
 const NINE = '/pages/nineGame/nineGame'
 const CHECKOUT = '/pageShop/confirmOrder/confirmOrder'
+const TURN = '/pagesCommunity/turnTable/turnTable'
 
 export const tests = [
   {
@@ -70,6 +71,25 @@ export const tests = [
       await waitForPath(page, CHECKOUT)
       const param = JSON.parse(new URL(page.url()).searchParams.get('param'))
       assert.deepEqual(param, { goodsId: 103, spec: { id: 23 }, price: 699 })
+    },
+  },
+  {
+    name: 'after a spin stops on "三等奖", a tap on the centre of "开始抽奖" starts the next spin',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(TURN)
+      await waitForTop(page, TURN, '抽奖次数：3')
+      const top = topPage(page)
+      const start = top.getByRole('button', { name: '开始抽奖' })
+      await start.click()
+      // The demo's first draw of the day is "三等奖", whose stop leaves the wheel turned by 140 degrees.
+      await page.getByText('恭喜您获得三等奖').waitFor({ timeout: 15_000 })
+      await top.getByText('抽奖次数：2').waitFor()
+      // A tap as a finger gives it: at the button's centre, on whatever lies on top there.
+      const box = await start.boundingBox()
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+      await top.getByText('抽奖次数：1').waitFor()
+      await page.getByText('很遗憾，再接再厉').waitFor({ timeout: 15_000 })
     },
   },
   {

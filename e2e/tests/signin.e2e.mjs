@@ -99,4 +99,21 @@ export const tests = [
       assert.equal(await stored(page, 'isbindMobile'), false)
     },
   },
+  {
+    name: "the phone's back closes the landing and its open demo sheet with it: nothing signs in",
+    async fn({ page }) {
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      await page.goto(LOGIN)
+      const landing = topPage(page)
+      await landing.getByRole('checkbox', { name: '同意用户协议与隐私协议' }).click()
+      await landing.getByRole('button', { name: '手机号快捷登录' }).click()
+      const sheet = page.getByRole('dialog', { name: '微信授权登录' })
+      await sheet.getByText('演示环境', { exact: false }).waitFor()
+      await page.goBack()
+      await waitForTop(page, HOME, '星芽娃')
+      await sheet.waitFor({ state: 'detached' })
+      assert.equal(await stored(page, 'session_key'), null)
+    },
+  },
 ]

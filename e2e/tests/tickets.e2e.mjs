@@ -1,5 +1,6 @@
 // Replace-sign tickets from the home tab's make-up choice, a friend helping
-// through the shared card, and a new anniversary with a picture.
+// through the shared card, a new anniversary with a picture, and the edit of a
+// tall one on narrow screens.
 import assert from 'node:assert/strict'
 import { phone } from '../lib/browser.mjs'
 import { openMissedMonth, signInAs, topPage, waitForTop } from '../lib/page.mjs'
@@ -94,6 +95,37 @@ export const tests = [
       const card = screen.locator('.anni-card', { hasText: '第一次露营' })
       await card.waitFor()
       assert.equal(await card.getByRole('img', { name: '纪念日照片' }).count(), 1)
+    },
+  },
+  {
+    name: 'editing an anniversary with nine pictures scrolls its body and keeps every row whole, at 375 and 320 wide',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 812 })
+        await page.goto(ANNIVERSARY)
+        const screen = topPage(page)
+        await screen.getByRole('button', { name: '添加纪念日' }).click()
+        const popup = page.getByRole('dialog', { name: '添加纪念日' })
+        const ok = popup.getByRole('button', { name: '确定' })
+        const addHeight = (await ok.boundingBox()).height
+        await page.locator('.van-popup__close-icon').first().click()
+        await popup.waitFor({ state: 'hidden' })
+
+        await screen.locator('.anni-card', { hasText: '第一次旅行' }).getByRole('button', { name: /编辑/ }).click()
+        await popup.locator('.van-uploader__preview').nth(8).waitFor()
+        const rows = await popup.evaluate((form) => {
+          const label = (text) => [...form.querySelectorAll('span')].find((s) => s.textContent.trim() === text).getBoundingClientRect().height
+          return { remind: label('提醒：'), date: label('日期：'), scrolls: form.scrollHeight > form.clientHeight, bottom: form.getBoundingClientRect().bottom }
+        })
+        assert.equal(rows.remind, rows.date, `at ${width} px "提醒：" wraps`)
+        assert.ok(rows.scrolls, `at ${width} px nine pictures should make the body scroll`)
+        assert.ok(rows.bottom <= 812, `at ${width} px the popup runs below the screen`)
+        await ok.scrollIntoViewIfNeeded()
+        const box = await ok.boundingBox()
+        assert.equal(box.height, addHeight, `at ${width} px "确定" is ${box.height} px high, ${addHeight} in the add popup`)
+        assert.ok(box.y + box.height <= rows.bottom, `at ${width} px "确定" is cut off`)
+      }
     },
   },
 ]

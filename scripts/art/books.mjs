@@ -19,15 +19,26 @@ function ucs2(text) {
 
 /** A small PDF: each page a heading band, a title and lines of text. */
 export function demoPdf(pages) {
+  // Objects are numbered before any is written, so one that names another
+  // (the Chinese font its descendant, that one its descriptor) names the right one.
   const objects = []
-  const add = (body) => (objects.push(body), objects.length)
-  const catalog = add(null)
-  const pagesObj = add(null)
-  const cjk = add('<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [' + (objects.length + 2) + ' 0 R] >>')
-  const latin = add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>')
-  const descriptor = objects.length + 2
-  add(`<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 4 >> /FontDescriptor ${descriptor} 0 R /DW 1000 >>`)
-  add('<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>')
+  const reserve = () => (objects.push(null), objects.length)
+  const set = (n, body) => (objects[n - 1] = body)
+  const add = (body) => {
+    const n = reserve()
+    set(n, body)
+    return n
+  }
+  const catalog = reserve()
+  const pagesObj = reserve()
+  const cjk = reserve()
+  const cid = reserve()
+  const descriptor = reserve()
+  const latin = reserve()
+  set(cjk, `<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [${cid} 0 R] >>`)
+  set(cid, `<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 4 >> /FontDescriptor ${descriptor} 0 R /DW 1000 /W [1 95 500] >>`)
+  set(descriptor, '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>')
+  set(latin, '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>')
   const kids = []
   pages.forEach((page, i) => {
     const lines = [
@@ -39,8 +50,8 @@ export function demoPdf(pages) {
     const content = add(`<< /Length ${Buffer.byteLength(lines)} >>\nstream\n${lines}\nendstream`)
     kids.push(add(`<< /Type /Page /Parent ${pagesObj} 0 R /MediaBox [0 0 595 792] /Resources << /Font << /F1 ${cjk} 0 R /F2 ${latin} 0 R >> >> /Contents ${content} 0 R >>`))
   })
-  objects[catalog - 1] = `<< /Type /Catalog /Pages ${pagesObj} 0 R >>`
-  objects[pagesObj - 1] = `<< /Type /Pages /Kids [${kids.map((k) => k + ' 0 R').join(' ')}] /Count ${kids.length} >>`
+  set(catalog, `<< /Type /Catalog /Pages ${pagesObj} 0 R >>`)
+  set(pagesObj, `<< /Type /Pages /Kids [${kids.map((k) => k + ' 0 R').join(' ')}] /Count ${kids.length} >>`)
   let out = '%PDF-1.4\n'
   const offsets = []
   objects.forEach((body, i) => {
@@ -55,7 +66,7 @@ export function demoPdf(pages) {
 
 export const DEMO_BOOK_PAGES = [
   { title: '第一章 好好倾听', lines: ['倾听不是等待对方说完，', '而是真的想知道对方在想什么。', '今天试着放下手机，', '听TA讲完一整件小事。'] },
-  { title: '第二章 好好表达', lines: ['说出感受，而不是指责。', '“我有点难过”比“你总是这样”', '更容易被听见。', '把期待说清楚，也是一种温柔。'] },
+  { title: '第二章 好好表达', lines: ['说出感受，而不是指责。', '「我有点难过」比「你总是这样」', '更容易被听见。', '把期待说清楚，也是一种温柔。'] },
   { title: '第三章 一起变好', lines: ['每天留十分钟给彼此，', '说说今天最开心的一件事。', '小小的仪式感，', '会让日子慢慢发光。'] },
 ]
 
@@ -108,7 +119,8 @@ export function writeBooksArt({ diamondIcon, hex, png, personIcon, starIcon, str
     ['#E6E6E6', '#999999'],
   ]
   colours.forEach(([c, b], i) => write(art(`cover-${i + 1}.png`), cover(120, 160, c, b)))
-  colours.slice(0, 4).forEach(([c], i) => write(art(`category-${i + 1}.png`), wash(160, 90, c, '#FFFFFF')))
+  // The category's name is laid over its tile in white: the tile is the deeper tint.
+  colours.slice(0, 4).forEach(([c, b], i) => write(art(`category-${i + 1}.png`), wash(160, 90, b, c)))
   // The hall, search and detail pages.
   write(img('iCPhzYdGNW.png'), wash(375, 220, '#E9E1FF', '#F7F5FF'))
   write(img('kJSP4iNXdN.png'), strokes(44, '#333333', 0.09, [[0.62, 0.62, 0.85, 0.85], [0.25, 0.25, 0.62, 0.25], [0.25, 0.25, 0.25, 0.62], [0.62, 0.25, 0.62, 0.62], [0.25, 0.62, 0.62, 0.62]]))

@@ -1,6 +1,10 @@
 // Placeholders that stand for a picture with words carry those words, so a
 // newcomer can tell what is on screen. Each: its size as shown (CSS px; the
 // file is drawn at twice that) and its markup. Drawn by make-word-art.mjs.
+import { COMMUNITY_WORDS } from './words-community.mjs'
+import { HOME_WORDS } from './words-home.mjs'
+import { PAGE_WORDS } from './words-pages.mjs'
+import { PROMOTION_WORDS } from './words-promotions.mjs'
 const pill = (text, from, to, size = 0.42) => (w, h) =>
   `<div style="width:${w}px;height:${h}px;border-radius:${h / 2}px;background:${to};color:#fff;display:flex;align-items:center;justify-content:center;font-size:${Math.round(h * size)}px;font-weight:700;letter-spacing:1px">${text}</div>`
 const title = (text, colour, size = 0.5) => (w, h) =>
@@ -11,7 +15,7 @@ const badge = (text, sub) => (w, h) =>
 const icon = (text, bg) => (w, h) =>
   `<div style="width:${w}px;height:${h}px;border-radius:50%;background:${bg};color:#fff;display:flex;align-items:center;justify-content:center;font-size:${Math.round(h * 0.34)}px;font-weight:700">${text}</div>`
 
-export const WORDS = {
+const BASE = {
   'app/home/activity.png': {
     size: [300, 400],
     html: (w, h) =>
@@ -38,3 +42,5 @@ export const WORDS = {
   'app/icons/icon_love_preservation_share_wx.png': { size: [48, 48], html: icon('微信', '#3CC46B') },
   'app/icons/icon_love_preservation_copy.png': { size: [48, 48], html: icon('复制', '#9879F0') },
 }
+
+export const WORDS = { ...BASE, ...HOME_WORDS, ...PROMOTION_WORDS, ...COMMUNITY_WORDS, ...PAGE_WORDS }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { getRuntime } from '@/platform'
 import { PAGE_KEY } from '@/platform/navigation/lifecycle'
 import type { Reply } from '@/utils/reply'
@@ -137,7 +137,7 @@ describe('usePagedList', () => {
 })
 
 describe('usePagedList on a page', () => {
-  it('pull-down refreshes and stops the pull-down on success and on failure; reach-bottom loads more', async () => {
+  it('pull-down refreshes and stops the pull-down on success and on failure; reach-bottom continues a started list only', async () => {
     const rt = getRuntime()
     rt.launch('/pages/rulePage/rulePage')
     const entry = rt.top()!
@@ -150,6 +150,10 @@ describe('usePagedList on a page', () => {
       }),
       { global: { provide: { [PAGE_KEY as symbol]: entry } } },
     )
+    // The page has not asked its first page yet (it may be waiting for another reply).
+    rt.fire(entry, 'reachBottom')
+    await flushPromises()
+    expect(b.asked).toEqual([])
     for (const failing of [false, true]) {
       fail = failing
       rt.setRefreshing(entry, true)
@@ -175,6 +179,14 @@ describe('PagedListFooter', () => {
   ])('%o shows "%s"', (props, text) => {
     const w = mount(PagedListFooter, { props: { ...base, ...props } })
     expect(w.text()).toBe(text)
+  })
+
+  it("an empty list's own picture is drawn at its size as decoration, its text read out", () => {
+    const w = mount(PagedListFooter, { props: { ...base, empty: true, emptyText: '暂无客户', emptyImage: 'https://img.example/none.png', emptyImageSize: ['200px', '150px'] } })
+    const img = w.get('.van-empty__image img')
+    expect(img.attributes()).toMatchObject({ src: 'https://img.example/none.png', alt: '' })
+    expect(w.get('.van-empty__image').attributes('style')).toContain('width: 200px')
+    expect(w.text()).toBe('暂无客户')
   })
 
   it('a tap on the failed line asks for a retry', async () => {

@@ -60,6 +60,10 @@ export function usePagedList<T>(
   const empty = computed(() => finished.value && !failed.value && list.value.length === 0)
 
   let generation = 0
+  // Reach-bottom continues a list the page has started; it may come from the
+  // page's layout before the page has asked its first page (a list that waits
+  // for another reply first), and must not start it early.
+  let started = false
   // Items received so far in this generation: a merge of its own (grouping by
   // year, say) may change the shown list's length, the total counts items.
   let received = 0
@@ -90,6 +94,7 @@ export function usePagedList<T>(
   }
 
   function refresh(): Promise<void> {
+    started = true
     const gen = ++generation
     page.value = 0
     finished.value = false
@@ -111,7 +116,7 @@ export function usePagedList<T>(
       void refresh().finally(() => nav.stopPullDownRefresh())
     })
   }
-  if (options.reachBottom) onReachBottom(() => void more())
+  if (options.reachBottom) onReachBottom(() => void (started && more()))
 
   return { list, page, loading, finished, failed, empty, refresh, more }
 }

@@ -6,15 +6,15 @@ import { useToastThenBack } from './useToastThenBack'
 
 afterEach(() => vi.useRealTimers())
 
-it('toasts, goes back after the delay, and a second call meanwhile does nothing', async () => {
+it('toasts with the icon asked, goes back after the delay, and a second call meanwhile does nothing', async () => {
   vi.useFakeTimers()
   const rt = getRuntime()
   rt.launch('/pages/rulePage/rulePage')
   rt.navigateTo('/pages/rulePage/rulePage?type=2')
   const { busy, run } = useToastThenBack()
-  const done = run('发布成功', 1500)
-  void run('发布成功')
-  expect(feedbackDouble.toasts.map((t) => t.title)).toEqual(['发布成功'])
+  const done = run('保存成功!', { icon: 'success', delayMs: 1500 })
+  void run('保存成功!', { icon: 'none' })
+  expect(feedbackDouble.toasts).toEqual([{ title: '保存成功!', icon: 'success', duration: 1500 }])
   expect(busy.value).toBe(true)
   await vi.advanceTimersByTimeAsync(1499)
   expect(rt.depth()).toBe(2)
@@ -30,7 +30,7 @@ it.each<[string, number, number | undefined, number]>([
 ])('the toast lasts %s', async (_case, delay, toastMs, lasts) => {
   vi.useFakeTimers()
   const { run } = useToastThenBack()
-  void run('操作成功', delay, 1, toastMs)
+  void run('操作成功', { icon: 'none', delayMs: delay, toastMs })
   expect(feedbackDouble.toasts.at(-1)?.duration).toBe(lasts)
 })
 
@@ -41,7 +41,7 @@ it('goes nowhere when its page is already gone by the end of the delay', async (
   rt.navigateTo('/pages/rulePage/rulePage?type=2')
   rt.navigateTo('/pages/rulePage/rulePage?type=3')
   const scope = effectScope()
-  const done = scope.run(() => useToastThenBack().run('操作成功', 1000))!
+  const done = scope.run(() => useToastThenBack().run('操作成功', { icon: 'none', delayMs: 1000 }))!
   // The member goes back by hand during the wait.
   rt.navigateBack(1)
   scope.stop()

@@ -25,7 +25,8 @@ export function coupleKey(a: number, b: number | null): string {
 
 export const TOGETHER_SINCE = '2023-05-20'
 
-const PICTURES = ['XCnr8EHHs4', '6KBhc4TNnb', '7DYZC4E5RZ', 'dHt56ArXNi', 'mYm4w2ipnZ', 'XjFYCkaYHb', 'JyTMh7i8pm', 'JZK2jD8mCE', 'bsYK5TJb4R']
+// The demo's photos of the trip: the community's own demo photos, not the app's artwork.
+const PICTURES = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `upload/demo/community/photo-${n}.png`)
 
 registerDemoSeed('anniversaries', () => {
   const couple = coupleKey(1001, 1002)
@@ -37,11 +38,11 @@ registerDemoSeed('anniversaries', () => {
       couple,
       name,
       remark: i === 0 ? '从这一天起，我们的故事开始了。' : i % 3 === 0 ? '值得纪念的一天' : '',
-      images: i === 2 ? PICTURES.map((p) => `${settings.ossPath}/upload/images/${p}.png`) : [],
+      images: i === 2 ? PICTURES.map((p) => `${settings.ossPath}/${p}`) : [],
       recordDate: dates[i],
       remindType: i === 4 ? 0 : (i % 3) + 1,
       avatarOf: i % 2 ? 1002 : 1001,
     })),
     nextId: 12,
   }
-})
+}, { save: () => anniversariesDb, load: (saved) => (anniversariesDb = saved) })

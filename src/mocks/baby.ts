@@ -68,4 +68,4 @@ function seedBaby(): void {
   babyDemo.albums.set(505, pictures(9))
 }
 
-registerDemoSeed('baby', seedBaby)
+registerDemoSeed('baby', seedBaby, { save: () => babyDemo, load: (saved) => Object.assign(babyDemo, saved) })

@@ -168,4 +168,4 @@ function seedBooks(): void {
   booksDb.baseMinutes.set(1001, 1368)
 }
 
-registerDemoSeed('books', seedBooks)
+registerDemoSeed('books', seedBooks, { save: () => booksDb, load: (saved) => Object.assign(booksDb, saved) })

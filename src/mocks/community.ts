@@ -190,4 +190,4 @@ addPostView((p) => {
   return view
 })
 
-registerDemoSeed('community', seedCommunity)
+registerDemoSeed('community', seedCommunity, { save: () => store, load: (saved) => Object.assign(store, saved) })

@@ -82,4 +82,4 @@ function seedComments(): void {
   }
 }
 
-registerDemoSeed('community-comments', seedComments)
+registerDemoSeed('community-comments', seedComments, { save: () => store, load: (saved) => Object.assign(store, saved) })

@@ -6,7 +6,8 @@
 // bound at once, between two members without a diamond (1012) it waits for
 // the paid unlock.
 
-import type { LoveDynamic, LoveNotice, SignAward } from '@/api/types'
+import type { LoveDynamic } from '@/api/types/activity-feed'
+import type { LoveNotice, SignAward } from '@/api/types/couple'
 import { settings } from '@/config/settings'
 import { addMembers, demoDb, member, registerDemoSeed } from './db'
 
@@ -95,8 +96,8 @@ function seedAwards(): Map<number, SignAward[]> {
   return new Map([[1001, awards]])
 }
 
-function seedDynamics(): LoveDynamic[] {
-  return [
+function seedDynamics(): Map<string, LoveDynamic[]> {
+  const ours: LoveDynamic[] = [
     { title: '阿湾', friendlyCreateTime: '1小时前', content: '完成了今日打卡：今天也想你，早点回家~' },
     { title: '小橙', friendlyCreateTime: '昨天', content: '今天的心情：开心' },
     { title: '阿湾', friendlyCreateTime: '2天前', content: '送出了礼物：一束玫瑰' },
@@ -108,6 +109,27 @@ function seedDynamics(): LoveDynamic[] {
       content: OLDER_DYNAMICS[i % OLDER_DYNAMICS.length],
     })),
   ]
+  const theirs: LoveDynamic[] = [
+    { title: '果果', friendlyCreateTime: '昨天', content: '今天的心情：甜蜜' },
+    { title: '甜甜', friendlyCreateTime: '2天前', content: '夸了夸TA：谢谢你陪我逛街' },
+  ]
+  return new Map([
+    [pairKey(1001, 1002), ours],
+    [pairKey(1701, 1702), theirs],
+  ])
+}
+
+/** One feed per couple, whichever partner asks. */
+function pairKey(a: number, b: number): string {
+  return a < b ? `${a}-${b}` : `${b}-${a}`
+}
+
+/** The love activity feed of a bound couple, newest first (made empty for a new couple). */
+export function dynamicsOf(memberId: number, partnerId: number): LoveDynamic[] {
+  const key = pairKey(memberId, partnerId)
+  let feed = coupleDb.dynamics.get(key)
+  if (!feed) coupleDb.dynamics.set(key, (feed = []))
+  return feed
 }
 
 const OLDER_DYNAMICS = ['完成了今日打卡：晚安，明天见', '夸了夸TA：今天的你特别好看', '一起完成了清单：周末去看电影', '今天的心情：甜蜜', '添加了纪念日：第一次旅行']
@@ -119,7 +141,7 @@ function seed() {
     tickets: new Map<number, number>([[1001, 1]]),
     notices: seedNotices(),
     awards: seedAwards(),
-    /** The love activity feed of the bound couple, newest first. */
+    /** The love activity feed of each couple (see dynamicsOf). */
     dynamics: seedDynamics(),
     moods: new Map<number, string>(),
     /** Pairs made but waiting for the paid unlock: memberId → partnerId, both ways. */
@@ -142,7 +164,7 @@ function resetCoupleDb(): void {
   )
 }
 
-registerDemoSeed('couple', resetCoupleDb)
+registerDemoSeed('couple', resetCoupleDb, { save: () => coupleDb, load: (saved) => Object.assign(coupleDb, saved) })
 
 export function signsOf(memberId: number): Map<string, string> {
   let m = coupleDb.signs.get(memberId)

@@ -21,7 +21,7 @@ describe('demo store', () => {
 
   it('runs a seed when it joins and on every reset', () => {
     let runs = 0
-    registerDemoSeed('test-probe', () => runs++)
+    registerDemoSeed('test-probe', () => runs++, null)
     expect(runs).toBe(1)
     resetDemoDb()
     expect(runs).toBe(2)

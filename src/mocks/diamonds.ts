@@ -90,4 +90,4 @@ function seedDiamonds(): void {
   )
 }
 
-registerDemoSeed('diamonds', seedDiamonds)
+registerDemoSeed('diamonds', seedDiamonds, { save: () => diamondsDemo, load: (saved) => Object.assign(diamondsDemo, saved) })

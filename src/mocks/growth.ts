@@ -3,7 +3,7 @@
 // achievement ladders; the public leaderboards; the cultivation histories of
 // the exchange page. 1201 has finished cultivating diamond 521.
 import { settings } from '@/config/settings'
-import { addMembers, member, registerDemoSeed, type DemoMember } from './db'
+import { addMembers, member, registerDemoSeed, replaceMap, type DemoMember } from './db'
 
 export type LadderKey = 'readList' | 'signList' | 'progressList' | 'blessingList' | 'loveList' | 'likeList'
 export type AchievementState = 'lit' | 'obtained' | 'locked'
@@ -95,7 +95,7 @@ function seedGrowth(): void {
   )
 }
 
-registerDemoSeed('growth', seedGrowth)
+registerDemoSeed('growth', seedGrowth, { save: () => growthDemo, load: (saved) => replaceMap(growthDemo, saved) })
 
 // ---- leaderboards ---------------------------------------------------------------
 

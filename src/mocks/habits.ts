@@ -78,7 +78,7 @@ export let habitsDb!: HabitsDb
 
 registerDemoSeed('habits', () => {
   habitsDb = seed()
-})
+}, { save: () => habitsDb, load: (saved) => (habitsDb = saved) })
 
 function seed(): HabitsDb {
   const today = todayDate()

@@ -100,4 +100,4 @@ export function leaderboard(board: number, period: number) {
   }))
 }
 
-registerDemoSeed('home', seedHome)
+registerDemoSeed('home', seedHome, { save: () => homeDemo, load: (saved) => Object.assign(homeDemo, saved) })

@@ -2,10 +2,11 @@
 // punishment catalogues, and what a sent record leaves behind (a post in the
 // demo store of posts, a notice waiting for the partner).
 
-import type { LoveNotice, RewardItem } from '@/api/types'
+import type { LoveNotice } from '@/api/types/couple'
+import type { RewardItem } from '@/api/types/loverecords'
 import { settings } from '@/config/settings'
 import { coupleDb } from './couple'
-import { demoDb, registerDemoSeed, type DemoMember } from './db'
+import { demoDb, registerDemoSeed, replaceMap, type DemoMember } from './db'
 import { addPost, addPostView, listPosts } from './posts'
 
 const PRAISE_TEXTS = [
@@ -207,4 +208,10 @@ function seedLoveLists(): void {
 registerDemoSeed('loverecords', () => {
   nextNoticeId = 1700
   seedLoveLists()
+}, {
+  save: () => ({ loveLists, nextNoticeId, nextEventId, nextTaskId }),
+  load: (saved) => {
+    replaceMap(loveLists, saved.loveLists)
+    ;({ nextNoticeId, nextEventId, nextTaskId } = saved)
+  },
 })

@@ -3,7 +3,7 @@
 // settings and the custom price rule. Goods prices are in yuan; the custom
 // price comes back in fen.
 
-import { registerDemoSeed } from './db'
+import { registerDemoSeed, replaceMap } from './db'
 
 export const PRODUCT_TYPES = [
   { id: 1, name: '钻戒' },
@@ -114,20 +114,28 @@ function seedGoods(): DemoGoods[] {
 export let demoGoods: DemoGoods[] = seedGoods()
 
 // The pre-order's start weights: goods 101–104 with one spec each (21–24),
-// priced at the down payment. They are ordered, never listed.
-const PREORDER_GOODS: DemoGoods[] = [0.35, 0.52, 0.68, 1].map((weight, i) => ({
-  id: 101 + i,
-  goodsName: `培育钻石预定 ${weight}克拉`,
-  productType: 1,
-  price: 299,
-  marketPrice: 599,
-  stock: 99,
-  salesNum: 0,
-  diaTypDesc: '培育钻石系列',
-  canCustom: false,
-  specList: [{ id: 21 + i, specName: `${weight}克拉起培`, stock: 99, price: 299, weight }],
-  detailInfo: '',
-}))
+// priced at the card's down payment, so the checkout's amount and the order's
+// agree. They are ordered, never listed.
+/** The down payment of each pre-order start weight (the weight as the quote is asked), in fen. */
+export const PREORDER_DOWN_PAYMENTS: Record<string, number> = { '0.35': 29900, '0.52': 49900, '0.68': 69900, '1': 129900 }
+
+// Listed by hand: an object puts the key "1" before the others.
+const PREORDER_GOODS: DemoGoods[] = ['0.35', '0.52', '0.68', '1'].map((text, i) => {
+  const yuan = PREORDER_DOWN_PAYMENTS[text]! / 100
+  return {
+    id: 101 + i,
+    goodsName: `培育钻石预定 ${text}克拉`,
+    productType: 1,
+    price: yuan,
+    marketPrice: yuan * 2,
+    stock: 99,
+    salesNum: 0,
+    diaTypDesc: '培育钻石系列',
+    canCustom: false,
+    specList: [{ id: 21 + i, specName: `${text}克拉起培`, stock: 99, price: yuan, weight: Number(text) }],
+    detailInfo: '',
+  }
+})
 
 /** Bookmarks per member. */
 export const demoBookmarks = new Map<number, Set<number>>()
@@ -221,4 +229,10 @@ export function customPrice(body: Record<string, unknown>): { fen: number } | { 
 registerDemoSeed('mall', () => {
   demoGoods = seedGoods()
   demoBookmarks.clear()
+}, {
+  save: () => ({ goods: demoGoods, bookmarks: demoBookmarks }),
+  load: (saved) => {
+    demoGoods = saved.goods
+    replaceMap(demoBookmarks, saved.bookmarks)
+  },
 })

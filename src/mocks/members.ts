@@ -45,4 +45,5 @@ function seedMembers(): void {
   )
 }
 
-registerDemoSeed('members', seedMembers)
+// Members only, which the store keeps across a reload itself.
+registerDemoSeed('members', seedMembers, null)

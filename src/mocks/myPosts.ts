@@ -33,4 +33,5 @@ function seedMyPosts(): void {
   }
 }
 
-registerDemoSeed('myPosts', seedMyPosts)
+// Posts only, which the posts' own area keeps across a reload.
+registerDemoSeed('myPosts', seedMyPosts, null)

@@ -207,4 +207,7 @@ function seed(): void {
   }
 }
 
-registerDemoSeed('orders', seed)
+registerDemoSeed('orders', seed, {
+  save: () => ({ demoAddresses, addressSerial, demoOrders, orderSerial }),
+  load: (saved) => ({ demoAddresses, addressSerial, demoOrders, orderSerial } = saved),
+})

@@ -41,6 +41,6 @@ registerDemoSeed('partnerBoard', () => {
     })
   }
   boardDb = { rows, nextId: 26 }
-})
+}, { save: () => boardDb, load: (saved) => (boardDb = saved) })
 
 export { stamp as boardStamp }

@@ -59,4 +59,10 @@ export function validity(memberId: number, place: DemoPlace): number {
 registerDemoSeed('places', () => {
   demoPlaces = PLACES.map(([id, name, address, north, east]) => ({ id, name, address, ...offset(north, east) }))
   checkIns = new Set(['1001:7008'])
+}, {
+  save: () => ({ places: demoPlaces, checkIns }),
+  load: (saved) => {
+    demoPlaces = saved.places
+    checkIns = saved.checkIns
+  },
 })

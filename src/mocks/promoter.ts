@@ -147,4 +147,4 @@ export const exhibits: DemoExhibit[] = Object.entries(EXHIBIT_COUNTS).flatMap(([
 
 registerDemoSeed('promoter', () => {
   Object.assign(promoterDemo, seed())
-})
+}, { save: () => promoterDemo, load: (saved) => Object.assign(promoterDemo, saved) })

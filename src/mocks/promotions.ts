@@ -3,11 +3,12 @@
 // their own ids), and the lottery's tickets and records.
 
 import { addMembers, demoDb, member, registerDemoSeed } from './db'
+import { PREORDER_DOWN_PAYMENTS } from './mall'
 
 // ---- quote -------------------------------------------------------------------
 
-/** The four pre-order cards keep their fixed down payments. */
-const CARD_DOWN_PAYMENTS: Record<string, number> = { '0.35': 29900, '0.52': 49900, '0.68': 69900, '1': 129900 }
+/** The four pre-order cards keep their fixed down payments, the prices of their goods. */
+const CARD_DOWN_PAYMENTS = PREORDER_DOWN_PAYMENTS
 
 const CLARITY_FACTOR: Record<string, number> = { '3': 1.2, '4': 1.1, '5': 1, '6': 0.92 }
 const COLOUR_FACTOR: Record<string, number> = { '1': 1, '2': 0.95, '3': 0.9 }
@@ -121,7 +122,7 @@ const FILLER_NAMES = ['小鹿', '阿星', '糖糖', '木木', '豆豆', '七七'
 registerDemoSeed('promotions', () => {
   Object.assign(promotionsDemo, seed())
   addMembers(...FILLERS.map((id, i) => member(id, { name: FILLER_NAMES[i]!, mobile: `138000018${String(i + 1).padStart(2, '0')}` })))
-})
+}, { save: () => promotionsDemo, load: (saved) => Object.assign(promotionsDemo, saved) })
 
 export function nameOf(id: number): string {
   return demoDb.members.get(id)?.name ?? `好友${String(id).slice(-2)}`

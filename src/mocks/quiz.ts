@@ -46,4 +46,10 @@ function seedQuestions(): void {
   addQuestion({ memberId: 1001, title: '我最想收到的礼物是？', options: [] })
 }
 
-registerDemoSeed('quiz', seedQuestions)
+registerDemoSeed('quiz', seedQuestions, {
+  save: () => ({ questions, nextQuestionId }),
+  load: (saved) => {
+    questions.splice(0, questions.length, ...saved.questions)
+    nextQuestionId = saved.nextQuestionId
+  },
+})

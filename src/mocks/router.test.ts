@@ -83,3 +83,33 @@ describe('demo backend router over the real handlers', () => {
     expect(mayMatch({ method: 'GET', path: api('goods/detail/:id') }, method, url)).toBe(expected)
   })
 })
+
+describe('demo backend router: request bodies', () => {
+  it('hands each handler the whole body, so a handler that reads it and passes the request on spoils nothing', async () => {
+    const seen: unknown[] = []
+    const handlers = [
+      http.post(api('smscode'), async ({ request }) => {
+        seen.push(await request.json())
+        return undefined
+      }),
+      http.post(api('smscode'), async ({ request }) => HttpResponse.json(await request.json())),
+    ]
+    const [router] = routed(handlers)
+    const body = JSON.stringify({ codetype: 'updatemobile', mobile: '13900001111' })
+    const result = await router.run({ request: new Request('http://h/demo-api/app/smscode', { method: 'POST', body }), requestId: 'r2' })
+    expect(await result?.response?.json()).toEqual(JSON.parse(body))
+    expect(seen).toEqual([JSON.parse(body)])
+  })
+
+  it.each([
+    ['login', null],
+    ['resetpwd', null],
+    ['updatemobile', 'demo-session-1001'],
+  ])('answers the SMS code of kind "%s" through the whole handler list', async (codetype, session) => {
+    const { storage } = await import('@/platform')
+    const { getScode } = await import('@/api/mainApi')
+    if (session) storage.set('session_key', session)
+    const r = await getScode({ codetype, mobile: '13800001001' })
+    expect([r.statusCode, r.data.state]).toEqual([200, 0])
+  })
+})

@@ -96,10 +96,15 @@ class DemoRouter extends RequestHandler {
 
   override async run(args: RunArgs): Promise<RunResult> {
     // As the library does over its whole list: the first answer wins, and a
-    // handler that matched without answering is remembered.
+    // handler that matched without answering is remembered. Each handler reads
+    // a copy of the request: one that reads the body and passes the request on
+    // (the sign-in codes and the phone change share "app/smscode") leaves the
+    // body whole for the next.
     let matched: RunResult = null
-    for (const handler of this.candidates(args.request)) {
-      const result = await handler.run(args)
+    const candidates = this.candidates(args.request)
+    for (const [i, handler] of candidates.entries()) {
+      const request = i === candidates.length - 1 ? args.request : args.request.clone()
+      const result = await handler.run({ ...args, request })
       if (result?.response) return result
       if (result) matched = result
     }

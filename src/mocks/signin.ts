@@ -46,7 +46,7 @@ function seedSignIn(): void {
   )
 }
 
-registerDemoSeed('signin', seedSignIn)
+registerDemoSeed('signin', seedSignIn, { save: () => signInDemo, load: (saved) => Object.assign(signInDemo, saved) })
 
 export function passwordOf(memberId: number): string {
   return signInDemo.passwords.get(memberId) ?? DEMO_PASSWORD

@@ -42,4 +42,4 @@ registerDemoSeed('tickets', () => {
     ],
     tickets: new Map([[1001, Array.from({ length: 12 }, (_, i) => ({ remark: remarks[i % 3], createTime: stamp(i * 3 + 1) }))]]),
   }
-})
+}, { save: () => ticketsDb, load: (saved) => (ticketsDb = saved) })

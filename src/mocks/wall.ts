@@ -92,4 +92,4 @@ registerDemoSeed('wall', () => {
       })),
     ],
   ])
-})
+}, { save: () => wallData, load: (saved) => Object.assign(wallData, saved) })

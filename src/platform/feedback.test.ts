@@ -46,3 +46,21 @@ describe('browser modal', () => {
     expect(visible()).toBe(false)
   })
 })
+
+describe('browser toasts', () => {
+  const shownToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].find((t) => t.style.display !== 'none')
+  const tapsHeld = () => document.body.classList.contains('van-toast--unclickable')
+
+  it('a toast stays when the loading indicator follows, and hiding the indicator leaves it', async () => {
+    browserFeedback.toast({ title: '支付成功', icon: 'success' })
+    browserFeedback.showLoading()
+    for (let i = 0; i < 300 && !shownToast(); i++) await wait(10)
+    expect(shownToast()?.textContent).toBe('支付成功')
+    expect(shownToast()?.classList.contains('van-toast--success')).toBe(true)
+    expect(tapsHeld()).toBe(true)
+    browserFeedback.hideLoading()
+    await wait(20)
+    expect(shownToast()?.textContent).toBe('支付成功')
+    expect(tapsHeld()).toBe(false)
+  })
+})

@@ -3,8 +3,9 @@
 // calls keep their order because they all wait on the same import.
 
 import { getRuntime } from './navigation'
+import { recordingDrawer, toastLayer, type ToastDrawer, type ToastIcon } from './toastLayer'
 
-export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+export type { ToastIcon }
 
 export interface ToastOptions {
   title: string
@@ -57,29 +58,36 @@ function vant(): Promise<VantFeedback> {
   return vantPromise
 }
 
-let loadingShown = false
+const DEFAULT_TOAST_MS = 1500
+const toastOf = (opts: ToastOptions | string) => (typeof opts === 'string' ? { title: opts } : opts)
+
+function vantDrawer(v: VantFeedback): ToastDrawer {
+  return {
+    // The layer times the toast itself, so Vant keeps it until told.
+    toast(t) {
+      const type = t.icon === 'success' ? 'success' : t.icon === 'error' ? 'fail' : t.icon === 'loading' ? 'loading' : 'text'
+      v.showToast({ message: t.title, type, duration: 0, forbidClick: false })
+    },
+    loading: (title) => v.showLoadingToast({ message: title, forbidClick: true, duration: 0 }),
+    close: () => v.closeToast(),
+    // The class the drawn indicator sets to hold taps off the page; Vant's own
+    // count of it is at zero while an indicator waits behind a toast.
+    holdTaps: (on) => void document.body.classList.toggle('van-toast--unclickable', on),
+  }
+}
+
+const screen = toastLayer(() => vant().then(vantDrawer))
 
 export const browserFeedback: FeedbackService = {
   toast(opts) {
-    const o = typeof opts === 'string' ? { title: opts } : opts
-    loadingShown = false
-    void vant().then((v) => {
-      const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-      v.showToast({ message: o.title, type, duration: o.duration ?? 1500, forbidClick: false })
-    })
+    const o = toastOf(opts)
+    screen.toast({ title: o.title, icon: o.icon ?? 'none', duration: o.duration ?? DEFAULT_TOAST_MS })
   },
   showLoading(title = '加载中') {
-    loadingShown = true
-    void vant().then((v) => {
-      if (loadingShown) v.showLoadingToast({ message: title, forbidClick: true, duration: 0 })
-    })
+    screen.showLoading(title)
   },
   hideLoading() {
-    if (!loadingShown) return
-    loadingShown = false
-    void vant().then((v) => {
-      if (!loadingShown) v.closeToast()
-    })
+    screen.hideLoading()
   },
   async modal(opts) {
     const v = await vant()
@@ -142,23 +150,34 @@ export function setFeedbackService(next: FeedbackService): void {
 /** A modal's answer in the double: confirm (true), the cancel button (false) or closed by neither. */
 export type FakeModalAnswer = boolean | 'dismiss'
 
-/** A recording double: keeps every call and the loading indicator's state. */
+/**
+ * A recording double: keeps every call and whether the loading indicator is
+ * wanted (`state`), and draws through the same layer as the browser, so
+ * `screen` is what the member would see now and `drawn` what came on screen,
+ * in order (timed by the test's timers).
+ */
 export function fakeFeedback(answer: (o: ModalOptions) => FakeModalAnswer = () => true) {
   const toasts: ToastOptions[] = []
   const modals: ModalOptions[] = []
   const notifies: NotifyOptions[] = []
   const state = { loading: false, loadingShows: 0 }
+  const { drawer, screen, drawn } = recordingDrawer()
+  const layer = toastLayer(drawer)
   const service: FeedbackService = {
     toast(o) {
       toasts.push(typeof o === 'string' ? { title: o } : o)
       state.loading = false
+      const t = toastOf(o)
+      layer.toast({ title: t.title, icon: t.icon ?? 'none', duration: t.duration ?? DEFAULT_TOAST_MS })
     },
-    showLoading() {
+    showLoading(title = '加载中') {
       state.loading = true
       state.loadingShows++
+      layer.showLoading(title)
     },
     hideLoading() {
       state.loading = false
+      layer.hideLoading()
     },
     async modal(o) {
       modals.push(o)
@@ -170,5 +189,5 @@ export function fakeFeedback(answer: (o: ModalOptions) => FakeModalAnswer = () =
       notifies.push(o)
     },
   }
-  return { service, toasts, modals, notifies, state }
+  return { service, toasts, modals, notifies, state, screen, drawn }
 }

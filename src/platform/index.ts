@@ -6,7 +6,8 @@ export type { StorageService, StorageDriver } from './storage'
 export { http, setHttpService, setRequestGate, isHttpFailure, withQuery } from './http'
 export type { HttpService, HttpResponse, HttpFailure, HttpMethod, RequestOptions, UploadOptions } from './http'
 export { feedback, setFeedbackService, fakeFeedback } from './feedback'
-export type { FeedbackService, ToastOptions, ModalOptions, ModalResult, NotifyOptions, FakeModalAnswer } from './feedback'
+export type { FeedbackService, ToastOptions, ToastIcon, ModalOptions, ModalResult, NotifyOptions, FakeModalAnswer } from './feedback'
+export type { DrawnEntry } from './toastLayer'
 export { events, useGlobalEvent } from './events'
 export { system, setSystemInfo, afterNextFrame } from './system'
 export type { SystemInfo } from './system'
@@ -25,20 +26,24 @@ export {
   onReachBottom,
   onPageScroll,
   onShareAppMessage,
+  onShareTimeline,
+  onBackPress,
   usePageEntry,
+  usePageScroller,
   exposeToStack,
   urlOf,
 } from './navigation'
 export type { StackPage } from './navigation'
 export { clipboard, setClipboardService, fakeClipboard } from './clipboard'
 export type { ClipboardService } from './clipboard'
-export { share, setShareService, fakeShare, webAddressOf, shareWithFeedback, sharePage, LINK_COPIED_TEXT } from './share'
+export { share, setShareService, fakeShare, webAddressOf, shareWithFeedback, LINK_COPIED_TEXT } from './share'
+export { sharePage } from './sharePage'
 export type { ShareCard, ShareRequest, ShareService, ShareOutcome, ShareScene } from './share'
 export { album, setAlbumService, fakeAlbum } from './album'
 export { poster, setPosterService, fakePoster, runPosterActions } from './poster'
 export type { PosterService, PosterImage, PosterAction, PosterContext, PosterCall } from './poster'
 export type { AlbumService } from './album'
-export { showDemoSheet } from './demoSheet'
+export { showDemoSheet, offerDemoReset } from './demoSheet'
 export { external, setExternalService, fakeExternal } from './external'
 export type { ExternalService } from './external'
 export type { DemoSheetOptions, DemoAction } from './demoSheet'
@@ -57,9 +62,11 @@ export type { StepService, StepGrant, StepResult, StepFailure } from './steps'
 export { audio, setAudioService, fakeAudio } from './audio'
 export type { AudioService, AudioPlayer } from './audio'
 export { location, setLocationService, fakeLocation, DEMO_POSITION, LOCATION_FAILURE_TEXT } from './location'
-export type { GeoPoint, LocationService, LocationResult, LocationFailure } from './location'
+export type { LocationService, LocationResult, LocationFailure } from './location'
+export type { GeoPoint } from './gcj02'
 export { mapView, setMapViewService, fakeMapView } from './mapView'
-export type { MapViewService, MapViewState, MapMarker, MapCircle, MapCallout, MapViewHandle } from './mapView'
+export type { MapViewService } from './mapView'
+export type { MapViewState, MapMarker, MapCircle, MapCallout, MapInsets, MapViewHandle } from './leafletMap'
 export { video, setVideoService, fakeVideo, browserVideo } from './video'
 export type { VideoService, VideoHandle } from './video'
 export { keyboard, setKeyboardService, fakeKeyboard, createKeyboard, visualViewportSource } from './keyboard'

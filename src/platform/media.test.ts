@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { browserMedia, compressImage, fakeMedia, FAKE_DATA_URL, type ChooseImageOptions } from './media'
+import { browserMedia, compressImage, fakeMedia, FAKE_DATA_URL, startIndex, type ChooseImageOptions } from './media'
 
 function input(): HTMLInputElement {
   const el = document.querySelector<HTMLInputElement>('input[type="file"]')
@@ -88,4 +88,15 @@ describe('reading a picture as a data URL', () => {
     d.read.dataUrl = null
     expect(await d.service.readDataUrl(new Blob(['x']))).toBeNull()
   })
+})
+
+it.each<[number | undefined, number]>([
+  [2, 2],
+  [0, 0],
+  [undefined, 0],
+  [3, 0],
+  [-1, 0],
+  [1.5, 0],
+])('a preview asked to open at %s opens at %i', (current, index) => {
+  expect(startIndex(['/a.png', '/b.png', '/a.png'], current)).toBe(index)
 })

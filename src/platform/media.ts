@@ -3,6 +3,8 @@
 // phone's own sheet offers camera or album where the browser allows, and
 // `capture` asks for the camera when only the camera is wanted.
 
+import { runPreviewMenu, type PreviewShare } from './previewMenu'
+
 type VantMedia = (typeof import('./vantMedia'))['default']
 
 let vantPromise: Promise<VantMedia> | null = null
@@ -33,8 +35,13 @@ export interface ChooseImageOptions {
 
 export interface PreviewOptions {
   urls: string[]
-  /** The address to open at; the first picture when absent or not in the list. */
-  current?: string
+  /** The index of the picture to open at (the same address may stand twice); the first when absent or out of range. */
+  current?: number
+  /**
+   * Given, a long press on the shown picture offers "发送给朋友" (shares this
+   * card with the pressed picture as its image) and "保存图片".
+   */
+  longPress?: PreviewShare
 }
 
 export interface MediaService {
@@ -153,6 +160,11 @@ function qualityOf(q: number | undefined): number | null {
   return typeof q === 'number' && Number.isFinite(q) ? Math.min(1, Math.max(0, q / 100)) : null
 }
 
+/** Where a preview opens: the index asked when it names a picture of the list, else the first. */
+export function startIndex(urls: readonly string[], current: number | undefined): number {
+  return current !== undefined && Number.isInteger(current) && current >= 0 && current < urls.length ? current : 0
+}
+
 export const browserMedia: MediaService = {
   async chooseImage(opts = {}) {
     const files = await pickFiles(opts)
@@ -167,10 +179,12 @@ export const browserMedia: MediaService = {
     )
   },
   readDataUrl: readAsDataUrl,
-  previewImage({ urls, current }) {
+  previewImage({ urls, current, longPress }) {
     if (urls.length === 0) return
-    const start = current === undefined ? 0 : Math.max(0, urls.indexOf(current))
-    void vantMedia().then((v) => v.preview(urls, start))
+    const start = startIndex(urls, current)
+    void vantMedia().then((v) =>
+      v.preview(urls, start, longPress ? (index) => void runPreviewMenu(urls[index] ?? urls[start]!, longPress, v.actionSheet) : undefined),
+    )
   },
   async actionSheet(items) {
     const v = await vantMedia()

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { http as mock, HttpResponse } from 'msw'
+import { server } from '@/mocks/node'
+import { api, fail, ok } from '@/mocks/reply'
 import { feedbackDouble } from '@/test/platform'
 import { feedback } from './feedback'
 import { createBrowserPay, NOT_AVAILABLE, type PaymentRequest } from './pay'
@@ -34,16 +37,38 @@ describe('browser payment', () => {
     expect(sheet()?.textContent).toContain('微信支付')
     expect(sheet()?.textContent).toContain('￥9.9')
     expect(feedbackDouble.state.loading).toBe(false)
-    await tap('确认支付')
-    expect(await outcome).toEqual({ ok: true })
+    await tap('取消支付')
+    await outcome
     expect(sheet()).toBeNull()
   })
 
-  it('in the demo reports a cancel as a failure', async () => {
+  it.each<[string, () => Response, boolean]>([
+    ['booked', () => ok(null), true],
+    ['refused', () => fail('未找到支付记录'), false],
+    ['lost', () => HttpResponse.error(), false],
+  ])('in the demo a confirm tells the demo backend of the prepay, and is paid only when %s notice is booked', async (_n, answer, paid) => {
+    const notices: unknown[] = []
+    server.use(
+      mock.post(api('pay/demoNotify'), async ({ request }) => {
+        notices.push(await request.json())
+        return answer()
+      }),
+    )
+    const outcome = createBrowserPay(true).requestPayment(request)
+    await flushPromises()
+    await tap('确认支付')
+    expect((await outcome).ok).toBe(paid)
+    expect(notices).toEqual([{ prepayid: 'p1' }])
+  })
+
+  it('in the demo reports a cancel as a failure and tells the backend nothing', async () => {
+    const notices: unknown[] = []
+    server.use(mock.post(api('pay/demoNotify'), () => void notices.push(1)))
     const outcome = createBrowserPay(true).requestPayment(request)
     await flushPromises()
     await tap('取消支付')
     expect(await outcome).toMatchObject({ ok: false, cancelled: true })
+    expect(notices).toEqual([])
   })
 
   it('outside the demo fails plainly without showing anything', async () => {

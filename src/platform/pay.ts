@@ -1,10 +1,13 @@
 // WeChat Pay as an app payment. A browser has no WeChat: the demo shows a
 // clearly marked simulated payment sheet (confirm or cancel); any other build
-// answers that payment is not available here.
+// answers that payment is not available here. A confirm also plays WeChat
+// Pay's part towards the backend: it sends the demo backend the notice of the
+// paid prepay, and only a booked payment is reported as paid.
 
 import { settings } from '@/config/settings'
 import { showDemoSheet } from './demoSheet'
 import { feedback } from './feedback'
+import { http } from './http'
 import { formatFen } from '@/utils/money'
 
 /** The order-info record WeChat Pay takes for an app payment. */
@@ -56,7 +59,32 @@ async function browserPayment(req: PaymentRequest, demo: boolean): Promise<Payme
       { text: '确认支付', value: 'pay', primary: true },
     ],
   })
-  return choice === 'pay' ? { ok: true } : { ok: false, cancelled: true, errMsg: 'requestPayment:fail cancel' }
+  if (choice !== 'pay') return { ok: false, cancelled: true, errMsg: 'requestPayment:fail cancel' }
+  return demoPaymentNotice(req.orderInfo)
+}
+
+/** Where the demo backend takes the notice of a confirmed payment. */
+export const DEMO_NOTIFY_PATH = 'app/pay/demoNotify'
+
+/**
+ * Tells the demo backend that the prepay of `orderInfo` was paid. The payment
+ * counts only once the backend has booked it: a refused or lost notice is a
+ * failed payment, never a success the backend knows nothing of.
+ */
+export async function demoPaymentNotice(orderInfo: PayOrderInfo): Promise<PaymentOutcome> {
+  try {
+    const res = await http.request<{ state?: unknown; desc?: unknown }>({
+      url: settings.trsHost + DEMO_NOTIFY_PATH,
+      method: 'POST',
+      header: { 'content-type': 'application/json' },
+      data: { prepayid: orderInfo.prepayid },
+    })
+    if (res.data?.state === 0) return { ok: true }
+    const desc = typeof res.data?.desc === 'string' ? res.data.desc : String(res.statusCode)
+    return { ok: false, cancelled: false, errMsg: `requestPayment:fail ${desc}` }
+  } catch {
+    return { ok: false, cancelled: false, errMsg: 'requestPayment:fail network' }
+  }
 }
 
 export const browserPay: PayService = createBrowserPay()
@@ -80,25 +108,34 @@ function outcomeOf(answer: Exclude<FakePayAnswer, 'hold'>): PaymentOutcome {
     : { ok: false, cancelled: false, errMsg: 'requestPayment:fail' }
 }
 
+export interface FakePayOptions {
+  /** Runs on each success, as WeChat Pay tells the backend (`demoPaymentNotice` for the demo backend). */
+  onPaid?: (orderInfo: PayOrderInfo) => Promise<PaymentOutcome> | PaymentOutcome
+}
+
 /**
  * A recording double: keeps every request and answers with `answer`. With
  * "hold" the payment stays open until the test calls `release`.
  */
-export function fakePay(answer: FakePayAnswer = 'success') {
+export function fakePay(answer: FakePayAnswer = 'success', options: FakePayOptions = {}) {
+  const settle = (req: PaymentRequest, outcome: PaymentOutcome): Promise<PaymentOutcome> =>
+    outcome.ok && options.onPaid ? Promise.resolve(options.onPaid(req.orderInfo)) : Promise.resolve(outcome)
   const requests: PaymentRequest[] = []
-  const held: Array<(o: PaymentOutcome) => void> = []
+  const held: Array<(o: Exclude<FakePayAnswer, 'hold'>) => void> = []
   const double = {
     requests,
     answer,
     /** Settles the oldest held payment. */
     release(outcome: Exclude<FakePayAnswer, 'hold'>) {
-      held.shift()?.(outcomeOf(outcome))
+      held.shift()?.(outcome)
     },
     service: {
       requestPayment(req: PaymentRequest): Promise<PaymentOutcome> {
         requests.push(req)
-        if (double.answer === 'hold') return new Promise((resolve) => held.push(resolve))
-        return Promise.resolve(outcomeOf(double.answer))
+        if (double.answer === 'hold') {
+          return new Promise<Exclude<FakePayAnswer, 'hold'>>((resolve) => held.push(resolve)).then((a) => settle(req, outcomeOf(a)))
+        }
+        return settle(req, outcomeOf(double.answer))
       },
     } satisfies PayService,
   }

@@ -30,7 +30,7 @@ export const browserPhoneGrant: PhoneGrantService = {
     }
     const v = await showDemoSheet({
       title: '申请获取你的手机号',
-      lines: ['真机上由微信弹出手机号授权；演示环境中不会读取任何号码。'],
+      lines: ['真机上由微信弹出手机号授权；演示环境中不会读取任何号码，允许即以本页的手机号登录。'],
       actions: [
         { text: '拒绝', value: 'deny' },
         { text: '允许', value: 'allow', primary: true },

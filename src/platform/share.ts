@@ -5,7 +5,6 @@
 import { settings } from '@/config/settings'
 import { clipboard } from './clipboard'
 import { feedback } from './feedback'
-import { getRuntime, urlOf, type PageEntry } from './navigation'
 import { showDemoSheet } from './demoSheet'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -102,17 +101,6 @@ export async function shareWithFeedback(card: ShareCard): Promise<ShareOutcome> 
   if (outcome === 'copied') feedback.toast({ title: LINK_COPIED_TEXT, icon: 'none' })
   else if (outcome === 'failed') feedback.toast({ title: SHARE_FAILED_TEXT, icon: 'none' })
   return outcome
-}
-
-/**
- * The share control of a page's bar: hands the card the page registered with
- * its share hook (asked with `{ from: 'menu' }`) to the share service. A card
- * without its own path shares the page as it is open.
- */
-export function sharePage(entry: PageEntry | null = getRuntime().top()): Promise<ShareOutcome> {
-  if (!entry) return Promise.resolve('failed')
-  const card = getRuntime().shareContent({ from: 'menu' }, entry) ?? {}
-  return shareWithFeedback({ title: card.title || settings.appName, path: card.path || urlOf(entry), imageUrl: card.imageUrl ?? '' })
 }
 
 export function setShareService(next: ShareService): void {

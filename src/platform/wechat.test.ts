@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { browserWechatAuth, DEMO_WECHAT_ACCOUNTS } from './wechat'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { offerDemoReset } from './demoSheet'
+import { fakeFeedback, setFeedbackService } from './feedback'
+import { getRuntime } from './navigation'
+import { browserWechatAuth, DEMO_RESET_TEXT, DEMO_WECHAT_ACCOUNTS } from './wechat'
 
 function sheetButtons(): HTMLButtonElement[] {
   return [...document.querySelectorAll<HTMLButtonElement>('.demo-sheet button')]
@@ -35,5 +38,37 @@ describe('WeChat authorisation in the demo', () => {
     const pending = openSheet(() => browserWechatAuth.login())
     dismiss()
     expect(await pending).toBeNull()
+  })
+})
+
+describe('the demo sign-in sheet and the page under it', () => {
+  afterEach(() => offerDemoReset(null))
+
+  it.each([
+    ['goes back', () => getRuntime().navigateBack(1)],
+    ['pushes another page', () => getRuntime().navigateTo('/pages/rulePage/rulePage')],
+  ])('closes as a cancel when the page %s, so no pick can sign in from a closed page', async (_what, move) => {
+    getRuntime().launch('/pages/index/loginIndex/loginIndex')
+    const pending = openSheet(() => browserWechatAuth.authorize())
+    expect(document.querySelector('.demo-sheet')).not.toBeNull()
+    move()
+    expect(await pending).toBeNull()
+    expect(document.querySelector('.demo-sheet')).toBeNull()
+  })
+
+  it('offers "重置演示数据" once the demo backend offers a reset, and asks before it resets', async () => {
+    const reset = vi.fn()
+    offerDemoReset(reset)
+    let agreed = false
+    const feedback = fakeFeedback(() => agreed)
+    setFeedbackService(feedback.service)
+    for (agreed of [false, true]) {
+      const pending = openSheet(() => browserWechatAuth.authorize())
+      const link = sheetButtons().find((b) => b.textContent?.trim() === DEMO_RESET_TEXT)!
+      link.click()
+      expect(await pending).toBeNull()
+    }
+    expect(feedback.modals.map((m) => m.title)).toEqual([DEMO_RESET_TEXT, DEMO_RESET_TEXT])
+    expect(reset).toHaveBeenCalledTimes(1)
   })
 })

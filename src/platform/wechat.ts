@@ -4,7 +4,8 @@
 // knows the codes), anywhere else authorisation is simply not available.
 
 import { settings } from '@/config/settings'
-import { showDemoSheet } from './demoSheet'
+import { demoResetOffered, showDemoSheet } from './demoSheet'
+import { feedback } from './feedback'
 
 export interface WechatCode {
   code: string
@@ -38,16 +39,30 @@ export const DEMO_WECHAT_ACCOUNTS: readonly DemoWechatAccount[] = [
 ]
 
 const CANCEL = 'cancel'
+const RESET = 'reset-demo'
+export const DEMO_RESET_TEXT = '重置演示数据'
+
+/** Asks first: the reset forgets everything done in this visit (the demo backend then starts the app again). */
+async function resetDemo(reset: () => void): Promise<void> {
+  const asked = await feedback.modal({ title: DEMO_RESET_TEXT, content: '本次访问中的发布、订单、地址等改动都将清除，演示数据恢复如初。' })
+  if (asked.confirm) reset()
+}
 
 async function demoSheet(title: string): Promise<WechatCode | null> {
+  const reset = demoResetOffered()
   const picked = await showDemoSheet({
     title,
     lines: ['点选一位演示用户，即同意授权并以其身份登录。'],
     actions: [
       ...DEMO_WECHAT_ACCOUNTS.map((a, i) => ({ text: a.label, value: a.code, primary: i === 0 })),
       { text: '取消', value: CANCEL },
+      ...(reset ? [{ text: DEMO_RESET_TEXT, value: RESET, quiet: true }] : []),
     ],
   })
+  if (picked === RESET && reset) {
+    await resetDemo(reset)
+    return null
+  }
   return picked && picked !== CANCEL ? { code: picked } : null
 }
 

@@ -42,6 +42,7 @@ import {
   setKeyboardService,
 } from '@/platform'
 import { browserHttp, setHttpService } from '@/platform/http'
+import { demoPaymentNotice } from '@/platform/pay'
 import { resetGlobals } from '@/app/globals'
 
 export let feedbackDouble = fakeFeedback()
@@ -53,7 +54,9 @@ export let posterDouble = fakePoster()
 export let phoneGrantDouble = fakePhoneGrant()
 export let stepsDouble = fakeSteps()
 export let wechatDouble = fakeWechatAuth()
-export let payDouble = fakePay()
+// A payment the double reports as paid is booked by the demo backend, as the demo's sheet does it.
+const payAsTheDemo = () => fakePay('success', { onPaid: demoPaymentNotice })
+export let payDouble = payAsTheDemo()
 export let mediaDouble = fakeMedia()
 export let serviceChatDouble = fakeServiceChat()
 export let externalDouble = fakeExternal()
@@ -83,7 +86,7 @@ export function resetTestPlatform(): void {
   setStepService(stepsDouble.service)
   wechatDouble = fakeWechatAuth()
   setWechatAuthService(wechatDouble.service)
-  payDouble = fakePay()
+  payDouble = payAsTheDemo()
   setPayService(payDouble.service)
   mediaDouble = fakeMedia()
   setMediaService(mediaDouble.service)

@@ -15,6 +15,9 @@ export const CONSTANTS_EVENT = {
   EVENT_DYNAMIC_CHANGE: 'dynamicChangeEvent',
 } as const
 
+/** What the app says of a link or an address that names no page it has. */
+export const LINK_REFUSED_TEXT = '该链接无法打开'
+
 /** Template type codes of love records (path id of the template list). */
 export const CONSTANTS_TEMPLATE_TYPE = {
   PRAISE: '2',

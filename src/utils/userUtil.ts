@@ -2,7 +2,7 @@
 
 import { events, storage } from '@/platform'
 import { getuserInfo } from '@/api/mainApi'
-import type { MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
 import { CONSTANTS_USER, STORAGE_KEYS } from './constants'
 import { isRecord, isRecordValue, reply } from './reply'
 
@@ -21,9 +21,15 @@ export async function refreshUserInfo(): Promise<MemberInfo | undefined> {
 }
 
 /** The cached summary, if a usable one is stored. */
-function cached(): MemberInfo | undefined {
+export function cachedUserInfo(): MemberInfo | undefined {
   const v = storage.get<unknown>(CONSTANTS_USER.LOCAL_CACHE_NAME)
   return isRecord(v) ? (v as MemberInfo) : undefined
+}
+
+/** A summary's member id as text (a whole number), or "" when it has none. */
+export function memberIdOf(m: MemberInfo | null | undefined): string {
+  const id = m?.memberId
+  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? String(id) : ''
 }
 
 /**
@@ -31,7 +37,7 @@ function cached(): MemberInfo | undefined {
  * it, which neither caches the result nor announces it. `await` covers both.
  */
 export function getUserInfo(): MemberInfo | Promise<MemberInfo | undefined> {
-  const c = cached()
+  const c = cachedUserInfo()
   if (c) return c
   return reply(getuserInfo(), isRecordValue<MemberInfo>).then((r) => (r.ok ? r.value : undefined))
 }

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
 import { storage } from '@/platform'
+import { feedbackDouble } from '@/test/platform'
 import { dynamicLine, useLoveDynamic } from './useLoveDynamic'
 
 beforeEach(() => storage.set('session_key', 'demo-session-1001'))
@@ -59,13 +60,14 @@ describe('the love activity feed', () => {
     expect(feed.list.value).toHaveLength(40)
   })
 
-  it('keeps the rows after a failed page and asks that page again', async () => {
+  it('says why a page was refused, keeps the rows and asks that page again', async () => {
     const feed = useLoveDynamic()
     await feed.refresh()
     server.use(http.post(api('memberLoveKeep/dynamicPageList'), () => fail('服务维护中'), { once: true }))
     const pages = askedPages()
     await feed.more()
     expect([feed.list.value.length, feed.failed.value]).toEqual([20, true])
+    expect(feedbackDouble.toasts).toEqual([{ title: '服务维护中', icon: 'none' }])
     await feed.more()
     await new Promise((r) => setTimeout(r, 0))
     expect(pages).toEqual([2, 2])

@@ -2,17 +2,22 @@
 // time, and nothing more once the feed is complete.
 
 import { dynamicPageList } from '@/api/loveKeepApi'
-import type { LoveDynamic } from '@/api/types'
+import type { LoveDynamic } from '@/api/types/activity-feed'
 import { usePagedList } from '@/composables/usePagedList'
-import { reply } from '@/utils/reply'
+import { reply, toastFailure } from '@/utils/reply'
 
 export const FEED_PAGE_SIZE = 20
 
 export function useLoveDynamic() {
-  return usePagedList<LoveDynamic>((page, pageSize) => reply(dynamicPageList({ page, pageSize })), {
-    pageSize: FEED_PAGE_SIZE,
-    reachBottom: true,
-  })
+  return usePagedList<LoveDynamic>(
+    async (page, pageSize) => {
+      const r = await reply(dynamicPageList({ page, pageSize }))
+      // A refused page says why; the footer then offers the retry.
+      if (!r.ok) toastFailure(r)
+      return r
+    },
+    { pageSize: FEED_PAGE_SIZE, reachBottom: true },
+  )
 }
 
 /** "title(time)：" as the row's first line. */

@@ -17,3 +17,7 @@ export const ALBUM_PICTURES = {
   stripIcon: '/upload/images/6QXmjcm3ny.png',
   addTile: '/upload/images/NJNtPpDC5Z.png',
 } as const
+
+/** What the empty album says: on the page, and beside the add tile of the strip. */
+export const EMPTY_ALBUM = { title: '相册还是空的', hint: '点击下方图标，添加第一张宝贝照片' } as const
+export const FIRST_PICTURE_HINT = '点击加号，拍照或从相册选择照片'

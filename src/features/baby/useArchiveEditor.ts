@@ -2,7 +2,7 @@
 // save checks it, sends it once, tells the home tab and goes back.
 import { ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { BabyArchive, DictData } from '@/api/types'
+import type { BabyArchive, DictData } from '@/api/types/baby'
 import { events, feedback, storage } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useToastThenBack } from '@/composables/useToastThenBack'
@@ -21,6 +21,8 @@ export function useArchiveEditor() {
   /** The form shows (and saves) only once both replies came: a save before would blank what it did not know. */
   const loaded = ref(false)
   const loadError = ref<string | null>(null)
+  /** The archive is on its way, under the masked loading indicator (the page then draws no indicator of its own). */
+  const archivePending = ref(false)
 
   async function load(): Promise<void> {
     isbindDiamond.value = storage.get(STORAGE_KEYS.IS_BIND_DIAMOND) ?? ''
@@ -34,7 +36,9 @@ export function useArchiveEditor() {
     publicconsData.value = dict.starSigns
     publiccharData.value = dict.personalities
     feedback.showLoading()
+    archivePending.value = true
     const a = await reply(mainApi.getBabyInfo(), isRecordValue<BabyArchive>)
+    archivePending.value = false
     feedback.hideLoading()
     if (!a.ok) {
       feedback.toast({ title: a.desc, icon: 'none' })
@@ -63,7 +67,7 @@ export function useArchiveEditor() {
         return
       }
       events.emit(CONSTANTS_EVENT.UPDATE_BABY_INFO_EVENT)
-      void leaving.run(SAVED_TEXT, BACK_DELAY_MS)
+      void leaving.run(SAVED_TEXT, { icon: 'success', delayMs: BACK_DELAY_MS })
     })
   }
 
@@ -76,5 +80,5 @@ export function useArchiveEditor() {
     form.value.charText = e.label
   }
 
-  return { form, publicconsData, publiccharData, loaded, loadError, load, bindBabyInfo, chooseStarSign, choosePersonality, saving: saving.busy }
+  return { form, publicconsData, publiccharData, loaded, loadError, archivePending, load, bindBabyInfo, chooseStarSign, choosePersonality, saving: saving.busy }
 }

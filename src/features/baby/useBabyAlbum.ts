@@ -2,7 +2,7 @@
 // previewing or deleting a thumbnail. The strip stays open throughout.
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { BabyPicture } from '@/api/types'
+import type { BabyPicture } from '@/api/types/baby'
 import { feedback, media } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
@@ -16,6 +16,8 @@ export function useBabyAlbum() {
   const imageList = ref<BabyPicture[]>([])
   const imglist = computed(() => imageList.value.map((p) => String(p.picPath ?? '')))
   const show = ref(false)
+  // Set by the first list that arrives: only then may the page call the album empty.
+  const loaded = ref(false)
   const canAdd = computed(() => imageList.value.length < ALBUM_MAX)
   const latest = useLatestReply()
 
@@ -24,7 +26,10 @@ export function useBabyAlbum() {
     feedback.showLoading()
     try {
       const r = await reply(mainApi.getBabyImgList(), isArrayValue)
-      if (isLatest() && r.ok) imageList.value = r.value.filter(isRecord) as BabyPicture[]
+      if (isLatest() && r.ok) {
+        imageList.value = r.value.filter(isRecord) as BabyPicture[]
+        loaded.value = true
+      }
     } finally {
       // Hidden on every ending, a failed list included.
       feedback.hideLoading()
@@ -63,7 +68,7 @@ export function useBabyAlbum() {
     const pic = imageList.value[index]
     if (!pic) return
     const action = await media.actionSheet(THUMB_ACTIONS)
-    if (action === 0) media.previewImage({ urls: imglist.value, current: imglist.value[index] })
+    if (action === 0) media.previewImage({ urls: imglist.value, current: index })
     else if (action === 1 && pic.id !== undefined && pic.id !== '') await remove(pic.id)
   }
 
@@ -81,5 +86,5 @@ export function useBabyAlbum() {
     })
   }
 
-  return { imageList, imglist, show, canAdd, getBabyImgList, addPicture, thumbnail }
+  return { imageList, imglist, show, loaded, canAdd, getBabyImgList, addPicture, thumbnail }
 }

@@ -2,23 +2,7 @@
 // with the PDF view's own chunk; tests put a double here that records the
 // pages drawn.
 
-export interface PdfPageSize {
-  width: number
-  height: number
-}
-
-export interface PdfDocumentHandle {
-  numPages: number
-  /** The page's size at scale 1, in CSS pixels. */
-  pageSize(page: number): Promise<PdfPageSize>
-  /** Draws the page into the canvas at this CSS width and device pixel ratio. */
-  draw(page: number, canvas: HTMLCanvasElement, cssWidth: number, pixelRatio: number): Promise<void>
-  destroy(): void
-}
-
-export interface PdfRenderer {
-  open(data: Uint8Array): Promise<PdfDocumentHandle>
-}
+import type { PdfRenderer } from './pdfjsRenderer'
 
 let current: (() => Promise<PdfRenderer>) | null = null
 
@@ -46,6 +30,7 @@ export function fakePdfRenderer(pages = 3, fail = false) {
         async draw(page) {
           drawn.push(page)
         },
+        text: async (page) => `第${page}页的文字`,
         destroy: () => void destroyed++,
       }
     },

@@ -5,7 +5,7 @@ import { api, fail, jsonBody, ok } from '@/mocks/reply'
 import { storage } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
 import { settle } from '@/test/app'
-import { bookListBody, searchPathOf, shelfTargetOf } from './bookRules'
+import { authorLine, bookListBody, searchPathOf, shelfTargetOf } from './bookRules'
 import { SEARCH_DEBOUNCE_MS, useBookSearch } from './useBookSearch'
 import { useBookHall } from './useBookHall'
 
@@ -37,6 +37,17 @@ describe('the list body', () => {
     // The page stack hands the query over as it arrived, still encoded.
     s.load(Object.fromEntries(path.split('?')[1].split('&').map((kv) => kv.split('=') as [string, string])))
     expect(s.state.bookItem).toBe('攻略&技巧#精选')
+  })
+})
+
+describe("a card's author line", () => {
+  it.each([
+    ['author and category', '江南', '都市言情', '江南 · 都市言情'],
+    ['no category (opened from the search icon)', '江南', '', '江南'],
+    ['no author', undefined, '都市言情', '都市言情'],
+    ['neither', '', '  ', ''],
+  ])('%s', (_, author, category, line) => {
+    expect(authorLine(author, category)).toBe(line)
   })
 })
 

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import { server } from '@/mocks/node'
 import { api, ok } from '@/mocks/reply'
 import { storage } from '@/platform'
+import { SCROLLER_KEY } from '@/platform/navigation/lifecycle'
 import { feedbackDouble } from '@/test/platform'
 import { settle } from '@/test/app'
 import PdfViewer from './PdfViewer.vue'
@@ -77,14 +79,17 @@ describe('the PDF view', () => {
 })
 
 describe('the viewer', () => {
-  it('draws the pages that come near the screen, and says when it opened', async () => {
+  it('draws the pages that come within a screen of the page\'s own scroller, with their text for screen readers', async () => {
     const fake = fakePdfRenderer(3)
     setPdfRenderer(fake.renderer)
-    const seen: Element[] = []
+    const seen: { el: Element; options?: IntersectionObserverInit }[] = []
     class Observer {
-      constructor(private cb: IntersectionObserverCallback) {}
+      constructor(
+        private cb: IntersectionObserverCallback,
+        private options?: IntersectionObserverInit,
+      ) {}
       observe(el: Element) {
-        seen.push(el)
+        seen.push({ el, options: this.options })
         // Only the first two pages are near the screen.
         if (seen.length <= 2) this.cb([{ isIntersecting: true, target: el } as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver)
       }
@@ -93,12 +98,16 @@ describe('the viewer', () => {
     }
     const original = window.IntersectionObserver
     window.IntersectionObserver = Observer as unknown as typeof IntersectionObserver
+    const scroller = document.createElement('section')
     try {
-      const w = mount(PdfViewer, { props: { data: PDF_BYTES } })
+      const w = mount(PdfViewer, { props: { data: PDF_BYTES }, global: { provide: { [SCROLLER_KEY as symbol]: shallowRef(scroller) } } })
       await settle()
       expect(w.emitted('opened')).toEqual([[3]])
       expect(w.findAll('canvas')).toHaveLength(3)
       expect(fake.drawn).toEqual([1, 2])
+      // Against the window, the margin would be cut back to the scroller's box.
+      expect(seen.map((s) => [s.options?.root, s.options?.rootMargin])).toEqual(Array(3).fill([scroller, '100% 0px']))
+      expect(w.findAll('.pdf-page__text').map((p) => p.text())).toEqual(['第1页的文字', '第2页的文字'])
       w.unmount()
       expect(fake.destroyed()).toBe(1)
     } finally {

@@ -3,7 +3,7 @@
 
 import { ref } from 'vue'
 import { deleteMyBook, geReadNew, getMyBook } from '@/api/mainApi'
-import type { LastBook, ShelfBook } from '@/api/types'
+import type { LastBook, ShelfBook } from '@/api/types/books'
 import { feedback, nav } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
@@ -49,8 +49,8 @@ export function useShelf() {
     if (target) nav.navigateTo(target)
   }
 
-  /** A shelf tile: in edit mode it leaves the shelf (once), otherwise it opens. */
-  function changeMyBook(book: ShelfEntry): Promise<void> {
+  /** A shelf tile, or the last-read card's "继续阅读": in edit mode the book leaves the shelf (once), otherwise it opens. */
+  function changeMyBook(book: ShelfEntry | LastBook): Promise<void> {
     if (!isbind.value) {
       open(book)
       return Promise.resolve()

@@ -5,7 +5,7 @@ import { reactive } from 'vue'
 import { delay, http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { events, getRuntime, storage } from '@/platform'
 import { urlOf } from '@/platform/navigation/runtime'
 import { feedbackDouble, mediaDouble } from '@/test/platform'
@@ -64,11 +64,14 @@ describe('the post card', () => {
     quiz.wrapper.unmount()
   })
 
-  it('a photo tap previews from that photo and opens nothing; a body tap opens the detail', async () => {
+  it('a photo tap previews from that photo, with the post\'s card for its long press, and opens nothing; a body tap opens the detail', async () => {
     getRuntime().launch()
-    const { wrapper } = mountCard(base({ id: 'a/b', fileList: photos(4) }))
+    const post = base({ id: 'a/b', fileList: [...photos(2), { filePath: '/photo-1.png' }] })
+    const { wrapper } = mountCard(post)
     await wrapper.findAll('.post-photos__item')[2].trigger('click')
-    expect(mediaDouble.previews).toEqual([{ urls: photos(4).map((p) => p.filePath), current: '/photo-3.png' }])
+    expect(mediaDouble.previews).toEqual([
+      { urls: ['/photo-1.png', '/photo-2.png', '/photo-1.png'], current: 2, longPress: { title: '你好', path: '/pagesCommunity/talkList/talkComment?id=a%2Fb' } },
+    ])
     expect(getRuntime().pages()).toHaveLength(1)
     await wrapper.find('.ulb-card__body').trigger('click')
     expect(urlOf(getRuntime().pages().at(-1)!)).toBe('/pagesCommunity/talkList/talkComment?id=a%2Fb')

@@ -5,6 +5,7 @@ import { api, fail, ok } from '@/mocks/reply'
 import { listPosts, postFilterOf } from '@/mocks/posts'
 import { events, getRuntime, nav } from '@/platform'
 import { openApp, settle } from '@/test/app'
+import { feedbackDouble } from '@/test/platform'
 import { CONSTANTS_EVENT } from '@/utils/constants'
 import { bodiesOf, pullDown, reachBottom, recordRequests } from './test/communityTest'
 
@@ -45,14 +46,15 @@ describe('the community home', { timeout: 30_000 }, () => {
   })
 
   it.each([
-    [0, '/pagesCommunity/talkList/talkList'],
-    [1, '/pages/mall/mall'],
-    [2, HOME],
-  ])('banner %i opens %s (an outside address opens nothing)', async (i, target) => {
+    [0, '/pagesCommunity/talkList/talkList', []],
+    [1, '/pages/mall/mall', []],
+    [2, HOME, ['该链接无法打开']],
+  ])('banner %i opens %s (an outside address opens nothing and says so)', async (i, target, toasts) => {
     const { page, done } = await openHome()
     await page().findAll('.community-banner__item')[i].trigger('click')
     await settle()
     expect(route()).toBe(target)
+    expect(feedbackDouble.toasts.map((t) => t.title)).toEqual(toasts)
     await done()
   })
 
@@ -102,18 +104,37 @@ describe('the community home', { timeout: 30_000 }, () => {
     await done()
   })
 
-  it('a failed header shows the retry line, which asks again; a failed page offers its retry', async () => {
-    server.use(http.get(api('memberCirclePost/index'), () => fail('忙'), { once: true }))
-    server.use(http.post(api('memberCirclePost/pageList'), () => fail('忙'), { once: true }))
+  it.each([
+    ['every call', true, true],
+    ['the header', true, false],
+    ['the first feed page', false, true],
+  ])('when %s fails, one "加载失败，点击重试" shows, and its tap asks again only what failed', async (_, header, feedPage) => {
+    if (header) server.use(http.get(api('memberCirclePost/index'), () => fail('忙'), { once: true }))
+    if (feedPage) server.use(http.post(api('memberCirclePost/pageList'), () => fail('忙'), { once: true }))
+    const sent = recordRequests()
     const { page, cards, done } = await openHome()
-    expect(page().findAll('.column-row__item')).toHaveLength(0)
+    expect(page().findAll('.column-row__item')).toHaveLength(header ? 0 : 4)
     const retries = () => page().findAll('button').filter((b) => b.text().includes('加载失败，点击重试'))
-    expect(retries()).toHaveLength(2)
-    for (const b of retries()) await b.trigger('click')
+    expect(retries()).toHaveLength(1)
+    await retries()[0].trigger('click')
     await settle()
     expect(page().findAll('.column-row__item')).toHaveLength(4)
     expect(cards()).toHaveLength(10)
     expect(retries()).toHaveLength(0)
+    expect([bodiesOf(sent, 'memberCirclePost/index').length, bodiesOf(sent, 'memberCirclePost/pageList').length]).toEqual([header ? 2 : 1, feedPage ? 2 : 1])
+    await done()
+  })
+
+  it('a later feed page that fails offers its retry under the posts, beside a header that failed', async () => {
+    server.use(http.get(api('memberCirclePost/index'), () => fail('忙'), { once: true }))
+    const { page, cards, done } = await openHome()
+    server.use(http.post(api('memberCirclePost/pageList'), () => fail('忙'), { once: true }))
+    await reachBottom()
+    const retries = () => page().findAll('button').filter((b) => b.text().includes('加载失败，点击重试'))
+    expect(retries()).toHaveLength(2)
+    await retries()[1].trigger('click')
+    await settle()
+    expect(cards()).toHaveLength(20)
     await done()
   })
 })

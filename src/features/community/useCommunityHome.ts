@@ -2,9 +2,10 @@
 // and the feed of all posts. Pull-down and a published or deleted post
 // anywhere start both over from page 1.
 
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { dynamicPageList, index } from '@/api/activityApi'
-import type { Banner, CircleColumn, CircleTopic, CommunityIndex } from '@/api/types'
+import type { Banner } from '@/api/types/common'
+import type { CircleColumn, CircleTopic, CommunityIndex } from '@/api/types/community'
 import { nav, onPageLoad, onPullDownRefresh, useGlobalEvent } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { CONSTANTS_EVENT } from '@/utils/constants'
@@ -38,6 +39,17 @@ export function useCommunityHome() {
     topicList.value = listOf<CircleTopic>(r.value.topicList)
   }
 
+  /** The header failed with nothing held: its retry line stands at the top. */
+  const headerMissing = computed(() => indexFailed.value && !bannerList.value.length && !typeList.value.length)
+  /** The feed's own retry would stack under the header's: with no post shown, the header's one line serves both. */
+  const feedRetryShown = computed(() => !(headerMissing.value && feed.list.value.length === 0))
+
+  /** The one retry line: asks again what failed, the header, the feed page, or both. */
+  function retryFailed(): void {
+    if (indexFailed.value) void loadIndex()
+    if (feed.failed.value) void feed.retry()
+  }
+
   function loadData(): void {
     void loadIndex()
     void feed.refresh()
@@ -54,5 +66,5 @@ export function useCommunityHome() {
   })
   useGlobalEvent(CONSTANTS_EVENT.EVENT_DYNAMIC_CHANGE, () => loadData())
 
-  return { bannerList, typeList, topicList, indexFailed, loadIndex, feed, ...share }
+  return { bannerList, typeList, topicList, indexFailed, headerMissing, feedRetryShown, loadIndex, retryFailed, feed, ...share }
 }

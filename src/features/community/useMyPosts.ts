@@ -5,7 +5,8 @@
 
 import { ref } from 'vue'
 import { addGoodList, getGoodData } from '@/api/mainApi'
-import type { CirclePost, MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { CirclePost } from '@/api/types/community'
 import { feedback, media, storage } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'
@@ -49,7 +50,7 @@ export function useMyPosts() {
 
   function previewImage(post: CirclePost, index: number): void {
     const urls = filePaths(post)
-    if (urls.length) media.previewImage({ urls, current: urls[index] ?? urls[0] })
+    if (urls.length) media.previewImage({ urls, current: index })
   }
 
   return { userInfo, goodData, getGoodData: getGoodDataFirst, bindGood, previewImage, isLiking: liking.isBusy }

@@ -5,7 +5,7 @@
 import { ref } from 'vue'
 import { dynamicAdd, dynamicColumnList } from '@/api/activityApi'
 import { chatAI } from '@/api/chatApi'
-import type { CircleColumn } from '@/api/types'
+import type { CircleColumn } from '@/api/types/community'
 import { events, feedback, onPageLoad } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useScrollNavTint } from '@/composables/useScrollNavTint'
@@ -25,7 +25,7 @@ export function usePublisher() {
   // "随笔" stands even when the column list fails, so a post always has a column.
   const columnList = ref<ColumnChip[]>(columnChips(null))
   const topics = useTopicSearch()
-  const { imageServerPaths, uploadPhoto } = usePhotoUpload()
+  const { imageServerPaths, uploadPhoto, photos } = usePhotoUpload()
   /** Picks still choosing or uploading. */
   const photosRunning = ref(0)
   const ai = useInFlight()
@@ -108,7 +108,7 @@ export function usePublisher() {
       }
       events.emit(CONSTANTS_EVENT.EVENT_DYNAMIC_CHANGE)
       // Held until the page has gone back: a tap meanwhile sends nothing.
-      void back.run('发布成功', 1000, 1, 1500)
+      void back.run('发布成功', { icon: 'none', delayMs: 1000, toastMs: 1500 })
     })
   }
 
@@ -121,6 +121,7 @@ export function usePublisher() {
     selectColumn,
     topics,
     imageServerPaths,
+    photos,
     addPhotos,
     aiBusy: ai.busy,
     aiWrite,

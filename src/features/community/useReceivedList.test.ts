@@ -47,10 +47,11 @@ describe('the received likes and comments', { timeout: 30_000 }, () => {
   it.each([
     [LIKES, '你还没用收到任何赞哦', '多多发表动态来获得赞吧~', 'memberPostLike/listPage'],
     [COMMENTS, '你还没用收到任何评论哦', '多多发表动态来获得评论吧~', 'memberCircleComment/receiveCommentPage'],
-  ])('%s with nothing received shows its empty texts and asks no further page', async (url, title, hint, path) => {
+  ])('%s with nothing received shows its empty picture and texts only, and asks no further page', async (url, title, hint, path) => {
     const sent = recordRequests()
     const app = await openAs(1003, url, '.received__empty')
     expect(app.top().find('.received__empty').text()).toBe(title + hint)
+    expect(app.top().text()).not.toContain('没有更多了')
     await reachBottom()
     expect(bodiesOf(sent, path)).toHaveLength(1)
     await app.done()

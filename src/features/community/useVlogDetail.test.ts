@@ -6,7 +6,7 @@ import { THREAD_POST_ID } from '@/mocks/communityComments'
 import { openAs } from '@/test/pageRequests'
 import { settle } from '@/test/app'
 import { feedbackDouble } from '@/test/platform'
-import { bodiesOf, recordRequests } from './test/communityTest'
+import { bodiesOf, reachBottom, recordRequests } from './test/communityTest'
 
 const DETAIL = '/pages/heartVlog/vlogDetail/vlogDetail'
 const FIXED = '说点什么吧，下一个神评论就是你哦~'
@@ -40,12 +40,18 @@ describe('the old wall\'s post detail', { timeout: 30_000 }, () => {
     await d.done()
   })
 
-  it('shows the post, "共N条评论" from the top-level total, the fixed placeholder and "暂时没有更多了"', async () => {
+  it('shows the post, "共N条评论" from the top-level total and the fixed placeholder; "暂时没有更多了" once the last page is in', async () => {
     const d = await openDetail()
     expect(d.count()).toBe('共25条评论')
     expect(d.top().findAll('.vlog-comments__item')).toHaveLength(10)
-    expect(d.top().text()).toContain('暂时没有更多了')
+    expect(d.top().text()).not.toContain('暂时没有更多了')
     expect(d.input().attributes('placeholder')).toBe(FIXED)
+    await reachBottom()
+    expect(d.top().findAll('.vlog-comments__item')).toHaveLength(20)
+    expect(d.top().text()).not.toContain('暂时没有更多了')
+    await reachBottom()
+    expect(d.top().findAll('.vlog-comments__item')).toHaveLength(25)
+    expect(d.top().text()).toContain('暂时没有更多了')
     expect(d.top().find('.vlog-comments__level').text()).toMatch(/^LV\.\d+$/)
     await d.done()
   })

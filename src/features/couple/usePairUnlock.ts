@@ -1,9 +1,10 @@
 // The paid unlock of a pair that waits for it: the backend creates the order,
-// WeChat Pay pays it, and once paid the receipt is asked so that the backend
-// confirms it before the home tab reloads the couple.
+// WeChat Pay pays it, and once paid the receipt is asked before the home tab
+// reloads the couple.
 import type { Ref } from 'vue'
 import { lovePayOrder } from '@/api/mainApi'
-import type { LoveSignIndex, PayOrder } from '@/api/types'
+import type { LoveSignIndex } from '@/api/types/couple'
+import type { PayOrder } from '@/api/types/payment'
 import { feedback } from '@/platform'
 import { isRecordValue, reply } from '@/utils/reply'
 import { PAY_SUCCESS_TEXT, usePayment, useReceipt } from '@/features/payment/usePayment'

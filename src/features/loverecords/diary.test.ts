@@ -53,6 +53,7 @@ async function open() {
       mediaDouble.state.files = Array.from({ length: n }, (_, i) => testImage(`p${i}.jpg`))
       await button('添加相片').trigger('click')
       await vi.waitFor(() => expect(top().findAll('.photos__pic').length).toBeGreaterThanOrEqual(n))
+      await vi.waitFor(() => expect(top().find('.photo-cell__mask').exists()).toBe(false))
     },
   }
 }
@@ -115,11 +116,15 @@ describe('publishing a diary entry', { timeout: 30_000 }, () => {
     const page = await open()
     mediaDouble.state.files = [testImage('slow.jpg')]
     await page.tap('添加相片')
+    // The picked picture shows at once, marked as on its way: the cause of the toast below.
+    const cell = () => page.top().get('.photos__pic')
+    expect([cell().get('img').attributes('src'), cell().get('.photo-cell__mask').text()]).toEqual(['blob:test/slow.jpg', '上传中'])
     await page.tap('发布')
     expect(bodies).toEqual([])
     expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '图片上传中，请稍候', icon: 'none' })
     release()
-    await vi.waitFor(() => expect(page.top().findAll('.photos__pic')).toHaveLength(1))
+    await vi.waitFor(() => expect(cell().find('.photo-cell__mask').exists()).toBe(false))
+    expect(page.top().findAll('.photos__pic img').map((i) => i.attributes('src'))).toEqual(['https://oss.example/held.jpg'])
     await Promise.all([page.tap('发布'), page.tap('发布')])
     expect(bodies).toEqual([expect.objectContaining({ pathList: ['https://oss.example/held.jpg'] })])
   })

@@ -102,17 +102,18 @@ describe('the gift page', { timeout: 30_000 }, () => {
     expect(page.app.top().text()).not.toContain('加载失败，点击重试')
   })
 
-  it.each<[string, string, string[]]>([
-    ['a page of the app', '/pagesLove/publishPraise/publishPraise', ['/pages/home/babyHome', GIFT, '/pagesLove/publishPraise/publishPraise']],
-    ['an outside address', 'https://example.com/x', ['/pages/home/babyHome', GIFT]],
-    ['a script', 'javascript:alert(1)', ['/pages/home/babyHome', GIFT]],
-  ])('a gift linked to %s opens only a page of the app, and no popup', async (_case, link, after) => {
+  it.each<[string, string, string[], string[]]>([
+    ['a page of the app', '/pagesLove/publishPraise/publishPraise', ['/pages/home/babyHome', GIFT, '/pagesLove/publishPraise/publishPraise'], []],
+    ['an outside address', 'https://example.com/x', ['/pages/home/babyHome', GIFT], ['该链接无法打开']],
+    ['a script', 'javascript:alert(1)', ['/pages/home/babyHome', GIFT], ['该链接无法打开']],
+  ])('a gift linked to %s opens only a page of the app, and no popup; any other link says so', async (_case, link, after, toasts) => {
     catalogue(1, [{ id: 9, name: '链接礼物', pic: '', price: 0, desc: '', link }])
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const page = await open(GIFT)
     await page.tap('链接礼物')
     expect(stack()).toEqual(after)
     expect(page.popup()).toBeNull()
+    expect(feedbackDouble.toasts.map((t) => t.title)).toEqual(toasts)
     warn.mockRestore()
   })
 

@@ -79,6 +79,7 @@ export function useDiary() {
     showExamplePopup,
     templateList: templates.templateList,
     imageServerPaths,
+    photos: photos.photos,
     uploading: photos.uploading,
     typing: writer.typing,
     chooseMood,

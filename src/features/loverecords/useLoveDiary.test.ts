@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, jsonBody, ok } from '@/mocks/reply'
 import { setFeedbackService, fakeFeedback, storage } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
 import { settle } from '@/test/app'
+import { closeShopPage, openShopPage, pathsOf, recordRequests } from '@/test/shop'
 import { onPage, unmountPages } from '@/features/books/test/onPage'
 import { isLong, visibilityName, yearGroups, type DiaryRecord } from './historyRules'
 import { useLoveDiary } from './useLoveDiary'
@@ -145,5 +146,22 @@ describe('the love-diary history', () => {
     const { got } = await opened()
     expect(got.history.empty.value).toBe(true)
     expect(got.loveList.value).toEqual([])
+  })
+})
+
+describe('the love-diary history page', { timeout: 20_000 }, () => {
+  beforeAll(() => import('@/pageShop/goodLove/goodLove.vue'), 60_000)
+  afterEach(closeShopPage)
+
+  it('a delete shows "删除成功!", and the reload that follows neither covers nor closes it', async () => {
+    const app = await openShopPage('/pageShop/goodLove/goodLove', '.diary-record', 'demo-session-1001')
+    const asked = recordRequests()
+    const reloads = feedbackDouble.state.loadingShows
+    await app.top().find('button[aria-label="删除"]').trigger('click')
+    await settle(6)
+    expect(pathsOf(asked).filter((p) => p.startsWith('memberCirclePost/'))).toEqual([expect.stringMatching(/^memberCirclePost\/del\//), 'memberCirclePost/lovePostHistory'])
+    expect(feedbackDouble.state).toMatchObject({ loading: false, loadingShows: reloads + 1 })
+    expect(feedbackDouble.screen.toast).toMatchObject({ title: '删除成功!', icon: 'success' })
+    expect(feedbackDouble.drawn.at(-1)).toEqual({ toast: '删除成功!', icon: 'success' })
   })
 })

@@ -56,7 +56,7 @@ export function useRecordSubmit(opts: RecordSubmitOptions) {
       }
       sent.value = true
       if (opts.event === 'beforeToast') emitChange()
-      const back = leaving.run(DONE_TEXT, opts.backDelay, 1, opts.toastDuration)
+      const back = leaving.run(DONE_TEXT, { icon: 'none', delayMs: opts.backDelay, toastMs: opts.toastDuration })
       opts.onSent?.()
       if (opts.event === 'afterToast') emitChange()
       await back

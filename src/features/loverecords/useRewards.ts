@@ -35,6 +35,7 @@ export function useRewards(page: RewardPage) {
     if (!isGivable(item)) return
     selectedItem.value = item
     if (page.links && typeof item.link === 'string' && item.link.trim() !== '') {
+      // A link to no page of the app answers with the shared refusal.
       openBackendLink(item.link)
       return
     }

@@ -30,7 +30,7 @@ async function opened() {
 
 describe('the older publisher', () => {
   it.each([
-    ['text alone: partner-only, no tag, no photos', (u: ReturnType<typeof useUpLove>) => void u, { pathList: [], postType: 0, tagId: '', open: 3 }],
+    ['text alone: no visibility, no tag, no photos', (u: ReturnType<typeof useUpLove>) => void u, { pathList: [], postType: 0, tagId: '', open: null }],
     [
       'a chosen tag and visibility',
       (u: ReturnType<typeof useUpLove>) => {

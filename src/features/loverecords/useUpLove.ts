@@ -2,15 +2,15 @@
 // by the direct upload, a visibility and one of the member's tags, which are
 // also managed here.
 //
-// The visibility starts at "TA可见" (3), as the diary publisher's does, so a
-// record is never sent with no visibility for a backend to read as public.
+// No visibility is chosen at first: until a chip is tapped the record goes
+// out with `open` null, and what that means is the backend's to say.
 // "发布" waits for photos still on their way and is sent once: the button
 // stays held through the short wait before going back.
 
 import { computed, reactive, ref } from 'vue'
 import { ENTRY_PAGE } from '@/config/routes'
 import { addLove, addTagName, deleteTagById, tagAll } from '@/api/mainApi'
-import type { Tag } from '@/api/types'
+import type { Tag } from '@/api/types/community'
 import { feedback, nav } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
@@ -20,13 +20,12 @@ import { isArrayValue, isRecordValue, reply, toastFailure } from '@/utils/reply'
 export const CONTENT_MAX = 150
 export const TAG_NAME_MAX = 5
 export const BACK_DELAY_MS = 500
-export const DEFAULT_VISIBILITY = 3
 export const EMPTY_TEXT = '请输入内容'
 
 export function useUpLove() {
   const picker = useDirectPicker()
   const form = reactive({ content: '', imageList: picker.imageList })
-  const isShowType = ref<number>(DEFAULT_VISIBILITY)
+  const isShowType = ref<number | null>(null)
   const list = ref<Tag[]>([])
   const isIndex = ref<string | null>(null)
   const showPop = ref(false)

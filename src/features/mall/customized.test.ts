@@ -6,6 +6,8 @@ import { settle } from '@/test/app'
 import { feedbackDouble } from '@/test/platform'
 import { closeShopPage, openShopPage, recordRequests, topPage } from '@/test/shop'
 import { readCheckoutParam } from '@/features/orders/checkoutParam'
+import { REFUSED_COMBINATION_TEXT } from '@/mocks/mall'
+import { NO_PRICE_TEXT } from './useCustomized'
 
 const CHOOSER = '/pageShop/customized/customized'
 
@@ -90,16 +92,21 @@ describe('custom diamond chooser', { timeout: 20_000 }, () => {
     expect(readCheckoutParam(topPage().query)).toMatchObject({ price: 8400, customizedParam: { weight: '0.7' } })
   })
 
-  it('a refused price leaves no price to order with', async () => {
+  it('a refused price shows the backend\'s reason, and "定制下单" says the combination has no price', async () => {
     await openShopPage(`${CHOOSER}?id=1`, '.customized__style')
     await chooseThreeGrades()
     await pick('证书', 'GIA')
     expect(priceText()).not.toBe('￥--')
     await pick('切工', 'GD') // the demo refuses a GD cut with a GIA certificate
     expect(priceText()).toBe('￥--')
+    expect(document.querySelector('.customized__price')!.textContent).toContain(REFUSED_COMBINATION_TEXT)
     await tapText('定制下单')
-    expect(toasts()).toEqual(['请选择必要参数'])
+    expect(toasts()).toEqual([NO_PRICE_TEXT])
     expect(topPage().route).toBe(CHOOSER)
+    // Another cut is priced again, and the reason goes.
+    await pick('切工', 'EX')
+    expect(priceText()).not.toBe('￥--')
+    expect(document.querySelector('.customized__price')!.textContent).not.toContain(REFUSED_COMBINATION_TEXT)
   })
 
   it('"定制下单" sends nothing while the price of the current choice is on its way', async () => {
@@ -124,7 +131,7 @@ describe('custom diamond chooser', { timeout: 20_000 }, () => {
     await pick('证书', 'IGI')
     expect(priceText()).toBe('￥--')
     await tapText('定制下单')
-    expect(toasts()).toEqual(['请选择必要参数'])
+    expect(toasts()).toEqual([NO_PRICE_TEXT])
   })
 
   it('without certificates there is no "证书" row and no price', async () => {

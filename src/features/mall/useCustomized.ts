@@ -3,7 +3,7 @@
 
 import { computed, reactive, ref } from 'vue'
 import * as goodsApi from '@/api/goodsApi'
-import type { CustomParam, OptionItem } from '@/api/types'
+import type { CustomParam, OptionItem } from '@/api/types/mall'
 import { feedback, nav } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { checkoutPath, type CustomizedParam } from '@/features/orders/checkoutParam'
@@ -11,6 +11,10 @@ import { isNumber, isRecord, reply } from '@/utils/reply'
 import { applyTypedWeight, readTypedWeight, weightChipValues, weightRangeText, type ParamChip, type WeightValue } from './weightRules'
 
 export const NEED_PARAMS_TEXT = '请选择必要参数'
+/** "定制下单" when every parameter is chosen but the backend gives this combination no price. */
+export const NO_PRICE_TEXT = '该参数组合暂无报价，请调整参数后再试'
+/** "定制下单" when the price could not be asked (the network). */
+export const PRICE_FAILED_TEXT = '价格获取失败，请稍后再试'
 
 export type OptionGroup = 'neatnessGrade' | 'colorGrade' | 'cutGrade' | 'certType' | 'colorDiamondColor' | 'embellish' | 'materialQuality'
 
@@ -46,6 +50,14 @@ export function useCustomized() {
   const oldPrice = ref(0)
   /** The price of the current choice is on its way. */
   const pricing = ref(false)
+  /**
+   * Why the complete choice has no price: the backend's reason when it
+   * refused (shown under the price), "" for a price of 0, null while a price
+   * stands or the choice is incomplete.
+   */
+  const refusal = ref<string | null>(null)
+  /** The last price request never got an answer. */
+  const priceFailed = ref(false)
   const latestPrice = useLatestReply()
 
   const rows = computed(() =>
@@ -93,6 +105,8 @@ export function useCustomized() {
     oldPrice.value = currentPrice.value
     // A refused price leaves no price: the old one belonged to another choice.
     currentPrice.value = r.ok ? r.value / 100 : 0
+    priceFailed.value = !r.ok && r.network
+    refusal.value = r.ok ? (r.value > 0 ? null : '') : r.network ? null : r.desc
   }
 
   function selectChip(list: ParamChip[], value: WeightValue): void {
@@ -138,7 +152,8 @@ export function useCustomized() {
     if (pricing.value) return
     const setting = paramSetting.value
     if (!currentPrice.value || !setting || setting.goodsId === undefined) {
-      feedback.toast({ title: NEED_PARAMS_TEXT, icon: 'none' })
+      const why = refusal.value !== null ? NO_PRICE_TEXT : priceFailed.value ? PRICE_FAILED_TEXT : NEED_PARAMS_TEXT
+      feedback.toast({ title: why, icon: 'none' })
       return
     }
     nav.navigateTo(checkoutPath({ goodsId: setting.goodsId, customizedParam: { ...selectedParam }, price: currentPrice.value }))
@@ -156,6 +171,7 @@ export function useCustomized() {
     currentPrice,
     oldPrice,
     pricing,
+    refusal,
     rows,
     rangeText,
     initData,

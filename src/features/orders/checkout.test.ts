@@ -12,7 +12,7 @@ beforeAll(() => import('@/pageShop/confirmOrder/confirmOrder.vue'), 60_000)
 afterEach(closeShopPage)
 
 const STOCK: CheckoutParam = { goodsId: 1, price: 2999, spec: { id: 11, specName: '50分 D色 18K白金', selected: true } }
-const PREORDER: CheckoutParam = { goodsId: 103, price: 299, spec: { id: 23 } }
+const PREORDER: CheckoutParam = { goodsId: 103, price: 699, spec: { id: 23 } }
 const CUSTOM: CheckoutParam = {
   goodsId: 3,
   price: 8400,
@@ -162,6 +162,39 @@ describe('checkout', { timeout: 20_000 }, () => {
     await settle()
     expect(isOpen()).toBe(true)
     expect(document.querySelector('.cashier')!.textContent).toContain('查看订单')
+  })
+
+  describe('"支付成功" is seen before the receipt\'s loading indicator', () => {
+    async function payStock() {
+      await open(STOCK)
+      await tap('去付款')
+      document.querySelector<HTMLElement>('.cashier')!.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click()
+      await settle()
+      await tap('立即支付')
+    }
+    const fromPaid = () => feedbackDouble.drawn.slice(feedbackDouble.drawn.findIndex((d) => 'toast' in d && d.toast === '支付成功'))
+
+    it('a quick receipt: the toast stays on screen and the indicator is never drawn over it', async () => {
+      await payStock()
+      expect(document.querySelector('.cashier')!.textContent).toContain('查看订单')
+      expect(feedbackDouble.screen.toast).toMatchObject({ title: '支付成功', icon: 'success' })
+      expect(fromPaid()).toEqual([{ toast: '支付成功', icon: 'success' }])
+    })
+
+    it('a slow receipt: the toast for its time, then the indicator until the receipt comes', async () => {
+      let answer!: () => void
+      const held = new Promise<void>((r) => (answer = r))
+      server.use(http.get(api('pay/unifiedQueryOrder/:paymentId'), async () => void (await held)))
+      await payStock()
+      expect(feedbackDouble.screen).toMatchObject({ toast: { title: '支付成功' }, loading: null, tapsHeld: true })
+      await new Promise((r) => setTimeout(r, 1600))
+      expect(feedbackDouble.screen).toMatchObject({ toast: null, loading: '加载中' })
+      answer()
+      await settle()
+      expect(feedbackDouble.screen).toEqual({ toast: null, loading: null, tapsHeld: false })
+      expect(fromPaid()).toEqual([{ toast: '支付成功', icon: 'success' }, { loading: '加载中' }])
+      expect(document.querySelector('.cashier')!.textContent).toContain('查看订单')
+    })
   })
 
   it.each(['', '?param=', '?param=%7Bnot-json', '?param=' + encodeURIComponent(JSON.stringify({ goodsId: 'x', price: 1, spec: { id: 1 } }))])(

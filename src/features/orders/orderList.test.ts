@@ -87,14 +87,19 @@ describe('order list', { timeout: 20_000 }, () => {
     expect(rows().filter((r) => rowButton(r)?.textContent?.trim() === '立即支付')).toHaveLength(before - 1)
   })
 
-  it('a failed payment leaves the row to pay', async () => {
-    payDouble.answer = 'fail'
+  it.each(['fail', 'cancel'] as const)('a payment that ends in %s leaves the order to pay, also once the list is asked again', async (answer) => {
+    payDouble.answer = answer
     await open()
-    const first = rowOf('待付款')
-    rowButton(first)!.click()
+    const unpaid = () => rows().filter((r) => rowButton(r)?.textContent?.trim() === '立即支付').length
+    const before = unpaid()
+    rowButton(rowOf('待付款'))!.click()
     await settle()
     expect(toasts()).toContain('支付失败')
-    expect(rowButton(rows()[0])?.textContent?.trim()).toBe('立即支付')
+    // The seed's five paid orders, and no sixth.
+    await tab('已付款')
+    expect(rows()).toHaveLength(5)
+    await tab('全部订单')
+    expect(unpaid()).toBe(before)
   })
 
   it('"确认收货" is sent once per order and moves it to "已完成"', async () => {

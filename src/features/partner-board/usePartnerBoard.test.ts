@@ -69,12 +69,10 @@ describe('the board', () => {
     expect(page.board.list.value.filter((r) => !page.isOwn(r))).toHaveLength(withButton)
   })
 
-  it('publishes only a chosen line, then shows the board from page 1 with no row twice', async () => {
+  it('publishes the chosen line once, then shows the board from page 1 with no row twice', async () => {
     const page = await opened()
     await page.onBottomFresh()
     const asked = sent('memberLovePartnerApply/add')
-    await page.bindPush()
-    expect(asked).toEqual([])
     page.state.show = true
     page.bindItem(DECLARATIONS[20])
     await Promise.all([page.bindPush(), page.bindPush()])
@@ -108,7 +106,7 @@ describe('the board', () => {
     void page.getPartnerById(row)
     void page.getPartnerById(row)
     for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0)
-    expect(feedbackDouble.toasts.at(-1)?.title).toBe('匹配成功!')
+    expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '匹配成功!', icon: 'success' })
     await vi.advanceTimersByTimeAsync(999)
     expect(leave).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)

@@ -3,7 +3,8 @@
 
 import { reactive } from 'vue'
 import { addPartnerApply, agreeMate, getPartnerApply } from '@/api/mainApi'
-import type { MemberInfo, PartnerApply } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { PartnerApply } from '@/api/types/partner-board'
 import { feedback, storage } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'
@@ -51,7 +52,7 @@ export function usePartnerBoard() {
         feedback.toast({ title: r.desc, icon: 'none' })
         return
       }
-      await back.run('匹配成功!', MATCH_BACK_MS)
+      await back.run('匹配成功!', { icon: 'success', delayMs: MATCH_BACK_MS })
     })
   }
 
@@ -59,11 +60,11 @@ export function usePartnerBoard() {
     state.bindData = item
   }
 
+  /** Sent as it stands: without a chosen line the body has no `content`, and the backend's refusal says why. */
   function bindPush(): Promise<void> {
     const chosen = state.bindData
-    if (!chosen) return Promise.resolve()
     return publishing.run(async () => {
-      const r = await reply(addPartnerApply({ content: chosen.name }))
+      const r = await reply(addPartnerApply(chosen ? { content: chosen.name } : {}))
       if (!r.ok) {
         feedback.toast({ title: r.desc, icon: 'none' })
         return

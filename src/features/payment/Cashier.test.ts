@@ -6,7 +6,7 @@ import { api, fail } from '@/mocks/reply'
 import * as goodsApi from '@/api/goodsApi'
 import * as activityApi from '@/api/activityApi'
 import * as mainApi from '@/api/mainApi'
-import type { PayOrder } from '@/api/types'
+import type { PayOrder } from '@/api/types/payment'
 import { feedbackDouble, payDouble, storageDouble } from '@/test/platform'
 import Cashier from './Cashier.vue'
 
@@ -236,6 +236,7 @@ describe('receipt key taken from the payment parameters', () => {
     const asked: string[] = []
     server.use(
       mock.post(api('pay/unifiedOrder'), () => HttpResponse.json({ state: 0, desc: '', value: { map } })),
+      mock.post(api('pay/demoNotify'), () => HttpResponse.json({ state: 0, desc: '', value: null })),
       mock.get(api('pay/unifiedQueryOrder/:id'), ({ params }) => {
         asked.push(String(params.id))
         return refuse ? fail('稍后再试') : HttpResponse.json({ state: 0, desc: '', value: { desc: '支付成功', money: 29900, outTradeNo: 'DEMOX' } })

@@ -3,7 +3,7 @@ import { http as mock, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, ok, expired } from '@/mocks/reply'
 import * as mainApi from '@/api/mainApi'
-import type { PayOrder } from '@/api/types'
+import type { PayOrder } from '@/api/types/payment'
 import { NETWORK_ERROR_TEXT } from '@/utils/request'
 import { BAD_REPLY_TEXT } from '@/utils/reply'
 import { feedbackDouble, payDouble, storageDouble } from '@/test/platform'
@@ -43,7 +43,7 @@ describe('unifiedPayment', () => {
     expect(payDouble.requests[0]).toMatchObject({
       provider: 'wxpay',
       // The package travels in the reply's `data`.
-      orderInfo: { appid: 'demo-app-id', package: 'Sign=WXPay', partnerid: 'demo-partner', prepayid: 'demo-prepay-P1', sign: 'demo-sign' },
+      orderInfo: { appid: 'demo-app-id', package: 'Sign=WXPay', partnerid: 'demo-partner', prepayid: expect.stringMatching(/^demo-prepay-P1-/), sign: 'demo-sign' },
     })
     expect(result.status).toBe('paid')
     expect(onSuccess).toHaveBeenCalledExactlyOnceWith({ order, params: expect.objectContaining({ paymentId: 'P1' }) })

@@ -1,7 +1,7 @@
 // The check-in map's rules: the two scales of coordinates, the circle and the
 // markers handed to the map, and the check-in button's states.
 
-import type { CheckInPlace } from '@/api/types'
+import type { CheckInPlace } from '@/api/types/places'
 import type { GeoPoint, MapCircle, MapMarker } from '@/platform'
 
 /** Listed and sent coordinates are degrees times this. */
@@ -16,6 +16,9 @@ export const MAX_TEXT = 150
 export const MARKER_ICON = '/static/address_img.png'
 export const PLACE_PICTURE = '/upload/images/EBwddjTTf5.png'
 export const REGION_PAGE = '/pages/Map/luckAddress/luckAddress'
+/** The header's province and city until the member chooses others. */
+export const FIRST_PROVINCE = '湖南省'
+export const FIRST_CITY = '长沙市'
 
 /** Degrees as whole micro-degrees: a path segment never carries a fraction. */
 export function toMicro(degrees: number): number {

@@ -1,11 +1,11 @@
 // The check-in map: locate the member, list the places within reach, ask
 // whether the chosen one is open today, and publish a check-in post there.
-// The region choice writes the header's province and city back through the
-// exposed `setRegion`.
+// The region choice starts from the header's province and city (the exposed
+// `region`) and writes its choice back through the exposed `setRegion`.
 
 import { computed, reactive, ref } from 'vue'
 import { addLuck, getAddresstype, getLuckAddress } from '@/api/mainApi'
-import type { CheckInPlace } from '@/api/types'
+import type { CheckInPlace } from '@/api/types/places'
 import {
   exposeToStack,
   feedback,
@@ -25,6 +25,8 @@ import {
   BUTTON,
   CHOOSE_FIRST_TEXT,
   EMPTY_TEXT,
+  FIRST_CITY,
+  FIRST_PROVINCE,
   MARKER_ICON,
   PUBLISHED_TEXT,
   REGION_PAGE,
@@ -54,8 +56,8 @@ export function useCheckInMap() {
   const typeText = computed(() => BUTTON[checkState.value].text)
   const textcolor = computed(() => BUTTON[checkState.value].color)
   const show = ref(false)
-  const selectArea = ref('湖南省')
-  const selectCity = ref('长沙市')
+  const selectArea = ref(FIRST_PROVINCE)
+  const selectCity = ref(FIRST_CITY)
   const areaId = ref<number | string>('')
   const cityId = ref<number | string>('')
   const keyword = ref('')
@@ -161,7 +163,11 @@ export function useCheckInMap() {
     selectCity.value = city.name
     cityId.value = city.id
   }
-  exposeToStack({ setRegion })
+  /** What the header shows, for the region choice to start from. */
+  function region(): { province: RegionPick; city: RegionPick } {
+    return { province: { name: selectArea.value, id: areaId.value }, city: { name: selectCity.value, id: cityId.value } }
+  }
+  exposeToStack({ setRegion, region })
 
   onPageLoad(() => void locate())
 

@@ -12,6 +12,9 @@ const route = () => getRuntime().pages().at(-1)!.route
 const headerOf = (app: { top(): { find(s: string): { findAll(s: string): { text(): string }[] } } }) =>
   app.top().find('.map-header').findAll('.map-header__name').map((n) => n.text())
 
+const choiceHeader = (app: { top(): { find(s: string): { findAll(s: string): { text(): string }[] } } }) =>
+  app.top().find('.region-choice__header').findAll('.region-choice__name').map((n) => n.text())
+
 async function openChoice() {
   const app = await openAs(1001, MAP, '.check-in-map')
   await app.top().get('.map-header').trigger('click')
@@ -32,9 +35,10 @@ beforeAll(() => Promise.all([
 ]), 60_000)
 
 describe('the map region choice', { timeout: 30_000 }, () => {
-  it('a province, then a city, goes back with both in the map header', async () => {
+  it('a province, then a city, goes back with both in the map header; the next visit starts from them', async () => {
     const app = await openChoice()
     expect(route()).toBe('pages/Map/luckAddress/luckAddress')
+    expect(choiceHeader(app)).toEqual(['湖南省', '长沙市'])
     expect(app.top().text()).toContain('选择省市')
     expect(app.column('省份').map((b) => b.text())).toContain('湖南省')
     await app.tap('省份', '广东省')
@@ -43,6 +47,9 @@ describe('the map region choice', { timeout: 30_000 }, () => {
     await app.tap('城市', '深圳市')
     expect(route()).toBe('pages/Map/Map')
     expect(headerOf(app)).toEqual(['广东省', '深圳市'])
+    await app.top().get('.map-header').trigger('click')
+    await vi.waitFor(() => expect(app.top().find('.region-choice').exists()).toBe(true), { timeout: 15_000 })
+    expect(choiceHeader(app)).toEqual(['广东省', '深圳市'])
     await app.done()
   })
 

@@ -1,23 +1,30 @@
-// The region choice of the check-in map: provinces, then the cities of the
-// tapped one. The choice goes back to the map as a pair on the city tap (a
+// The region choice of the check-in map: its header starts with the map's
+// province and city; provinces, then the cities of the tapped one. The choice goes back to the map as a pair on the city tap (a
 // province without cities goes back with an empty city), through the map's
 // exposed `setRegion`.
 
 import { ref } from 'vue'
 import { getAreaList } from '@/api/mainApi'
-import type { AreaNode } from '@/api/types'
+import type { AreaNode } from '@/api/types/places'
 import { feedback, nav, onPageLoad } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isArrayValue, reply } from '@/utils/reply'
+import { FIRST_CITY, FIRST_PROVINCE } from './placeRules'
 import type { RegionPick } from './useCheckInMap'
 
 const MAP_ROUTE = 'pages/Map/Map'
 
+interface MapBelow {
+  setRegion(p: RegionPick, c: RegionPick): void
+  region(): { province: RegionPick; city: RegionPick }
+}
+
 /** The map below this page, when it is the map. */
-function mapBelow(): { setRegion(p: RegionPick, c: RegionPick): void } | null {
+function mapBelow(): MapBelow | null {
   const below = nav.previousPage()
-  const setRegion = below?.route === MAP_ROUTE ? below.exposed.setRegion : undefined
-  return typeof setRegion === 'function' ? { setRegion: setRegion as (p: RegionPick, c: RegionPick) => void } : null
+  if (below?.route !== MAP_ROUTE) return null
+  const { setRegion, region } = below.exposed
+  return typeof setRegion === 'function' && typeof region === 'function' ? (below.exposed as unknown as MapBelow) : null
 }
 
 export function useRegionChoice() {
@@ -83,7 +90,15 @@ export function useRegionChoice() {
     nav.navigateBack()
   }
 
-  onPageLoad(() => void loadProvinces())
+  onPageLoad(() => {
+    // The header starts with what the map shows (its first pair when it is not below).
+    const shown = mapBelow()?.region() ?? { province: { name: FIRST_PROVINCE, id: 0 }, city: { name: FIRST_CITY, id: '' } }
+    selectArea.value = shown.province.name
+    areaId.value = shown.province.id
+    selectCity.value = shown.city.name
+    cityId.value = shown.city.id
+    void loadProvinces()
+  })
 
   return { areaList, cityList, isIndex, cityIndex, selectArea, selectCity, areaId, cityId, provincesFailed, citiesFailed, loadProvinces, tapProvince, retryCities, tapCity }
 }

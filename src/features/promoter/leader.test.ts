@@ -31,6 +31,18 @@ describe('the group leader grants', { timeout: 30_000 }, () => {
     expect(rows()[1]!.text()).toContain('0.52克拉/未绑定')
   })
 
+  it('the line under the list says more can be loaded, and a tap asks the next page until the end', async () => {
+    const { app, sent, rows } = await open()
+    const line = () => app.top().get('.paged-footer').text()
+    expect(line()).toBe('点击加载更多')
+    await pageDriver(app).tap('点击加载更多')
+    expect(rows()).toHaveLength(20)
+    await pageDriver(app).tap('点击加载更多')
+    expect(rows()).toHaveLength(23)
+    expect(line()).toBe('没有更多了')
+    expect(sent.filter((s) => s.path === 'memberNurture/user/pageList').map((s) => (s.body as { page: number }).page)).toStrictEqual([1, 2, 3])
+  })
+
   it('checks the number, sends card 3 as "0.68" once, and shows page 1 again with the new total', async () => {
     const { app, d, sent, rows, heading } = await open()
     await d.tap('开通培育权限')

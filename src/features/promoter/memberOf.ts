@@ -1,14 +1,12 @@
 // The signed-in member as stored at sign-in.
 
-import type { MemberInfo } from '@/api/types'
-import { storage } from '@/platform'
-import { CONSTANTS_USER } from '@/utils/constants'
-import { isRecord } from '@/utils/reply'
-import { getUserInfo } from '@/utils/userUtil'
+import type { MemberInfo } from '@/api/types/common'
+import { cachedUserInfo, getUserInfo, memberIdOf } from '@/utils/userUtil'
+
+export { memberIdOf }
 
 export function storedMember(): MemberInfo | null {
-  const v = storage.get<unknown>(CONSTANTS_USER.LOCAL_CACHE_NAME)
-  return isRecord(v) ? (v as MemberInfo) : null
+  return cachedUserInfo() ?? null
 }
 
 /** The stored member's id as text, or "" when none is known. */
@@ -19,9 +17,4 @@ export function storedMemberId(): string {
 /** The stored member, or, with none stored, the one the backend names for this session. */
 export async function currentMember(): Promise<MemberInfo | null> {
   return (await getUserInfo()) ?? null
-}
-
-export function memberIdOf(m: MemberInfo | null | undefined): string {
-  const id = m?.memberId
-  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? String(id) : ''
 }

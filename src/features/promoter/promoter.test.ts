@@ -8,7 +8,7 @@ import { feedbackDouble } from '@/test/platform'
 import { pageDriver } from '@/test/pageDriver'
 import { clearSession } from '@/utils/session'
 import { closePage, deferred, openPromotion, recordRequests } from '@/features/promotions/testing'
-import { AMOUNT_TOO_HIGH_TEXT, AMOUNT_WRONG_TEXT, CASH_ACCOUNT_KEY, extractStatusText, grantRemark, withdrawalProblem } from './promoterRules'
+import { AMOUNT_TOO_HIGH_TEXT, AMOUNT_WRONG_TEXT, CASH_ACCOUNT_KEY, extractBody, extractStatusText, grantRemark, withdrawalProblem } from './promoterRules'
 import { readAccounts } from './useCashSet'
 import { phoneProblem } from './useLeaderGrants'
 
@@ -64,7 +64,7 @@ describe('the dashboard', { timeout: 30_000 }, () => {
     await apply.trigger('click')
     await settle()
     expect(sent.filter((s) => s.path === 'member/promoter/apply')).toHaveLength(1)
-    expect(feedbackDouble.toasts.at(-1)?.title).toBe('报名成功')
+    expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '报名成功', icon: 'none' })
     await new Promise((r) => setTimeout(r, 1100))
     await settle()
     expect(topRoute()).toBe(R + 'userDistribution')
@@ -77,7 +77,7 @@ describe('the lists', { timeout: 30_000 }, () => {
     ['distributionList', 'member/spreadOrder/pageList', 23, '您还没有相关订单哦'],
     ['myCustom', 'member/spreadPeople/pageList', 45, '您还没有相关客户哦'],
     ['cashList', 'member/extract/pageList', 12, '您还没有相关提现记录哦'],
-  ])('%s asks one page at a time and ends; 1003 sees the empty text', async (page, path, total, emptyText) => {
+  ])('%s asks one page at a time and ends; 1003 sees the empty picture and text', async (page, path, total, emptyText) => {
     const card = '.promoter-list__card'
     const sent = recordRequests()
     const app = await openPromotion(R + page, '.promoter-list')
@@ -96,6 +96,7 @@ describe('the lists', { timeout: 30_000 }, () => {
     await closePage()
     const empty = await openPromotion(R + page, '.promoter-list', 1003)
     expect(empty.top().text()).toContain(emptyText)
+    expect(empty.top().get('.van-empty img').attributes('src')).toMatch(/\/upload\/bgpic\/not_content\.png$/)
   })
 
   it.each([
@@ -142,6 +143,16 @@ describe('the withdrawal checks', () => {
     ['100.51', AMOUNT_TOO_HIGH_TEXT],
   ])('the amount "%s" against a balance of 100.5: %s', (money, problem) => {
     expect(withdrawalProblem('bank', form({ money }), 100.5)).toBe(problem)
+  })
+
+  it.each([
+    ['12.5', '12.5'],
+    [' 10. ', '10'],
+    ['10.50', '10.5'],
+    ['0.05', '0.05'],
+    ['007', '7'],
+  ])('the amount typed as "%s" goes out as the checked "%s"', (money, sent) => {
+    expect(extractBody('alipay', form({ money })).extractPrice).toBe(sent)
   })
 
   it.each([
@@ -221,6 +232,7 @@ describe('the withdrawal form', { timeout: 30_000 }, () => {
     await input('提现金额').setValue('1')
     await d.tap('提现')
     expect(sent.find((s) => s.path === 'member/extract/apply')!.body).toMatchObject({ alipayCode: 'ali1', qrcodeUrl: '' })
+    expect(feedbackDouble.toasts.at(-1)?.icon).toBe('success')
   })
 
   it('keeps one member\'s accounts from the next, and sign-out removes them', () => {

@@ -2,8 +2,8 @@
 // withdrawal kinds and checks, the remembered accounts, the poster layout and
 // the group leader's weight cards.
 
-import type { SpreadInfo } from '@/api/types'
-import { parseYuan } from '@/utils/money'
+import type { SpreadInfo } from '@/api/types/promoter'
+import { formatFen, parseYuan } from '@/utils/money'
 import { STORAGE_KEYS } from '@/utils/constants'
 import type { PosterAction, PosterImage } from '@/platform'
 
@@ -18,6 +18,8 @@ export const PROMOTER_ROUTES = {
 } as const
 
 export const EMPTY_PICTURE = '/upload/bgpic/not_content.png'
+/** The empty picture is 540 rpx wide (3 : 2). */
+export const EMPTY_PICTURE_SIZE: [string, string] = ['calc(540 * var(--rpx))', 'calc(360 * var(--rpx))']
 
 /** One test for both the button's text and its target: a promoter is `promoter` 1. */
 export function isPromoter(info: SpreadInfo | null | undefined): boolean {
@@ -74,11 +76,22 @@ export interface CashForm {
   img: string
 }
 
-/** The body of `extractApply` for a tab; the amount goes as typed. */
+/**
+ * The amount as the form checked it (see withdrawalProblem): trimmed, and a
+ * trailing "." or zero dropped, so " 10." goes as "10" and "10.50" as "10.5".
+ * Text the check would refuse goes as typed; the form never sends it.
+ */
+export function checkedAmount(text: string): string {
+  const fen = parseYuan(text)
+  return fen === null ? text : formatFen(fen, { trim: true })
+}
+
+/** The body of `extractApply` for a tab, with the amount the form checked. */
 export function extractBody(type: ExtractType, f: CashForm): Record<string, string> {
-  if (type === 'bank') return { realName: f.realName, bankCode: f.number, bankName: f.bankName, extractType: 'bank', extractPrice: f.money }
-  if (type === 'weixin') return { wechat: f.number, extractType: 'weixin', extractPrice: f.money, qrcodeUrl: f.img }
-  return { alipayCode: f.number, extractType: 'alipay', extractPrice: f.money, qrcodeUrl: f.img }
+  const extractPrice = checkedAmount(f.money)
+  if (type === 'bank') return { realName: f.realName, bankCode: f.number, bankName: f.bankName, extractType: 'bank', extractPrice }
+  if (type === 'weixin') return { wechat: f.number, extractType: 'weixin', extractPrice, qrcodeUrl: f.img }
+  return { alipayCode: f.number, extractType: 'alipay', extractPrice, qrcodeUrl: f.img }
 }
 
 export const AMOUNT_WRONG_TEXT = '请输入正确的提现金额'

@@ -82,7 +82,7 @@ export function useCashSet() {
         return
       }
       void info.load()
-      await done.run(r.desc, 1000)
+      await done.run(r.desc, { icon: 'success', delayMs: 1000 })
     })
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '@/mocks/node'
-import { api, jsonBody, ok } from '@/mocks/reply'
+import { api, fail, jsonBody, ok } from '@/mocks/reply'
 import { demoQuote } from '@/mocks/promotions'
 import { getRuntime, nav } from '@/platform'
 import { settle } from '@/test/app'
@@ -9,6 +9,7 @@ import { feedbackDouble, payDouble, shareDouble } from '@/test/platform'
 import { pageDriver } from '@/test/pageDriver'
 import { helpCells } from './useHelpInvitation'
 import { bargainDue } from './useBargain'
+import { BARGAIN_NO_ID_TEXT } from './preorderRules'
 import { closePage, openPromotion, recordRequests } from './testing'
 
 const PAGE = '/pagesCommunity/diamBargain/diamBargain'
@@ -106,11 +107,23 @@ describe('the help section', { timeout: 30_000 }, () => {
     expect(sent.filter((s) => s.path.startsWith('memberNurture') || s.path.startsWith('order'))).toHaveLength(0)
   })
 
-  it('offers the share card only with the member id, never "memberId=undefined"', async () => {
-    const { d } = await open('', 1701)
-    await d.tap('邀请好友')
-    expect(shareDouble.requests.at(-1)?.path).toBe(`${PAGE}?memberId=1701`)
+  it.each([
+    ['stored', true],
+    ['not stored yet, and read from the member info', false],
+  ])('with the summary %s, "邀请好友" and the share menu carry the member\'s own id', async (_n, summary) => {
+    const app = await openPromotion(PAGE, '.diam-bargain', 1701, summary)
+    await pageDriver(app).tap('邀请好友')
+    expect(shareDouble.requests.map((r) => r.path)).toEqual([`${PAGE}?memberId=1701`])
     expect(getRuntime().shareContent()).toMatchObject({ path: `${PAGE}?memberId=1701`, title: '我想要这颗璀璨的钻戒，你能帮我助力一下吗？' })
+  })
+
+  it('without any way to the member\'s id, "邀请好友" says so and nothing offers the page as open', async () => {
+    server.use(http.get(api('member/currentBaseInfo'), () => fail('服务繁忙')))
+    const app = await openPromotion(PAGE, '.diam-bargain', 1701, false)
+    expect(getRuntime().shareContent()).toBeUndefined()
+    await pageDriver(app).tap('邀请好友')
+    expect(shareDouble.requests).toEqual([])
+    expect(feedbackDouble.toasts.map((t) => t.title)).toContain(BARGAIN_NO_ID_TEXT)
   })
 })
 
@@ -121,6 +134,7 @@ describe('paying the reduced down payment', { timeout: 30_000 }, () => {
     await o.d.tap('首付269元预定心仪钻石')
     const sheet = () => document.querySelector<HTMLElement>('[aria-label="收银台"]')!
     expect(sheet().textContent).toContain('269')
+    expect(sheet().textContent).toContain('点击立即支付即同意并接受《购买守则》《取消政策》《退款政策》以及所展示总金额（服务费）。')
     const box = sheet().querySelector<HTMLInputElement>('input[type="checkbox"]')!
     box.checked = true
     box.dispatchEvent(new Event('change'))

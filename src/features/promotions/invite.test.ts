@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, jsonBody, ok } from '@/mocks/reply'
 import { demoQuote } from '@/mocks/promotions'
+import { getRuntime } from '@/platform'
 import { settle } from '@/test/app'
 import { feedbackDouble } from '@/test/platform'
 import { pageDriver } from '@/test/pageDriver'
 import { clampWeight } from './inviteRules'
+import { isNurtureInvitation } from './useInviteNurture'
 import { closePage, deferred, openPromotion, recordRequests } from './testing'
 
 const PAGE = '/pagesCommunity/inviteFriends/inviteFriends'
@@ -58,10 +60,25 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     await confirm.trigger('click')
     await settle(5)
     expect(sent.filter((s) => s.path === 'memberNurture/invite/create')).toHaveLength(1)
-    expect(sent.find((s) => s.path === 'memberNurture/invite/create')!.body).toStrictEqual(quoteBodies(sent)[0])
+    expect(sent.find((s) => s.path === 'memberNurture/invite/create')!.body).toStrictEqual(quoteBodies(sent).at(-1))
     expect(d.text()).toContain('1、挑选钻石')
     expect(d.has('邀请好友')).toBe(true)
     expect(d.has('重新挑选')).toBe(false)
+  })
+
+  it('the card the popup shows as chosen is quoted as it opens, so its "确定" leads to figures and a live "确定"', async () => {
+    const { d, sent } = await open()
+    expect(quoteBodies(sent)).toEqual([])
+    await d.tap('选择要培育的初始分数')
+    expect(popup('.invite-start').querySelector('.is-selected')?.textContent).toBe('70分VVS2')
+    expect(quoteBodies(sent)).toStrictEqual([{ weight: '0.7', neatnessGrade: '4', colorGrade: '1', certType: '1', cutGrade: '1' }])
+    await tapIn('.invite-start', '确定')
+    expect(d.text()).not.toContain('--')
+    const confirm = d.top().findAll('.invite-friends__btns button').find((b) => b.text() === '确定')!
+    expect(confirm.attributes('disabled')).toBeUndefined()
+    // Opened again with the same card shown, nothing is asked twice.
+    await d.tap('重新挑选')
+    expect(quoteBodies(sent)).toHaveLength(1)
   })
 
   it.each(['quote first', 'invitation first'])('ends with the invitation after creating, %s', async (order) => {
@@ -119,6 +136,16 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     await d.tap('已助力')
     expect(feedbackDouble.toasts.at(-1)).toMatchObject({ title: '您已助力！' })
     expect(sent.filter((s) => s.path.startsWith('memberNurture/bargain/add'))).toHaveLength(1)
+  })
+
+  it("offers the share menu only once there is an invitation, and then with the invitation's id", async () => {
+    await open()
+    expect(getRuntime().top()!.shareable.value).toBe(false)
+    expect(getRuntime().shareContent()).toBeUndefined()
+    await closePage()
+    await open('', 1702)
+    expect(getRuntime().top()!.shareable.value).toBe(true)
+    expect(getRuntime().shareContent()).toMatchObject({ title: '分享助力', path: `${PAGE}?inviteId=9102` })
   })
 
   it('hides "邀请好友" for the creator of a finished invitation', async () => {
@@ -194,5 +221,19 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     const app = await openPromotion(`${PAGE}?inviteId=${encodeURIComponent(raw)}`, '.invite-friends')
     expect(app.top().text()).toContain('该链接无法打开')
     expect(sent.filter((s) => s.path.startsWith('memberNurture'))).toHaveLength(0)
+  })
+})
+
+describe('what counts as an invitation', () => {
+  it.each<[unknown, boolean]>([
+    [{ inviteId: 9301 }, true],
+    [{ inviteId: '9301' }, true],
+    [{ inviteId: 0 }, false],
+    [{ inviteId: '' }, false],
+    [{ inviteId: 'abc' }, false],
+    [{ creator: true }, false],
+    [null, false],
+  ])('%j: %s', (value, invitation) => {
+    expect(isNurtureInvitation(value)).toBe(invitation)
   })
 })

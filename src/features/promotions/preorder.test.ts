@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, jsonBody, ok } from '@/mocks/reply'
@@ -6,6 +6,7 @@ import { demoQuote } from '@/mocks/promotions'
 import { nav } from '@/platform'
 import { settle } from '@/test/app'
 import { pageDriver } from '@/test/pageDriver'
+import { payDouble } from '@/test/platform'
 import { closePage, deferred, openPromotion, recordRequests } from './testing'
 
 const PAGE = '/pages/nineGame/nineGame'
@@ -79,6 +80,31 @@ describe('the pre-order page', { timeout: 30_000 }, () => {
     await d.tap(`首付${yuan}元预定心仪钻石`)
     expect(topRoute()).toBe(CHECKOUT)
     expect(JSON.parse(decodeURIComponent(topQuery().param!))).toStrictEqual(checkout)
+  })
+
+  // The checkout shows the pre-order's price; the backend prices the order by its goods and spec.
+  it.each([0, 1, 2, 3])('card %i: the checkout, the cashier and the payment all carry the down payment', async (card) => {
+    const { app, d } = await open()
+    await app.top().findAll('.preorder-cards__card')[card]!.trigger('click')
+    const downButton = () => app.top().findAll('button').find((b) => /^首付\d+元预定心仪钻石$/.test(b.text()))
+    // The demo answers the last card's quote late on purpose.
+    await vi.waitFor(() => expect(downButton()).toBeDefined(), { timeout: 5_000 })
+    const down = downButton()!
+    const yuan = down.text().match(/\d+/)![0]
+    await down.trigger('click')
+    await vi.waitFor(() => expect(app.top().find('.checkout').exists()).toBe(true), { timeout: 20_000 })
+    await settle()
+    expect(app.top().text()).toContain(`共计：￥${yuan}`)
+    await d.tap('去付款')
+    const cashier = () => Array.from(document.querySelectorAll<HTMLElement>('.cashier')).at(-1)!.textContent!.replace(/\s+/g, '')
+    expect(cashier()).toContain(`实付金额￥${yuan}`)
+    Array.from(document.querySelectorAll<HTMLInputElement>('.cashier input[type="checkbox"]')).at(-1)!.click()
+    await settle()
+    Array.from(document.querySelectorAll<HTMLButtonElement>('.cashier button')).find((b) => b.textContent?.trim() === '立即支付')!.click()
+    await settle()
+    expect(payDouble.requests.map((r) => r.money)).toEqual([Number(yuan) * 100])
+    expect(cashier()).toContain(`实付金额￥${yuan}`)
+    expect(cashier()).toContain('订单编号')
   })
 
   it('sends a member who is not signed in to sign-in, not to checkout', async () => {

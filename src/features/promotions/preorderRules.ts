@@ -149,3 +149,7 @@ export const BARGAIN_ART = {
 export const BARGAIN_SHARE_TITLE = '我想要这颗璀璨的钻戒，你能帮我助力一下吗？'
 export const BARGAIN_ROUTE = '/pagesCommunity/diamBargain/diamBargain'
 export const BARGAIN_PAID_TEXT = '您已成功预定星芽娃，记得经常来培育它哦~'
+/** The bargain cashier's terms; the three titles are plain text. */
+export const BARGAIN_PAY_TERMS = '点击立即支付即同意并接受《购买守则》《取消政策》《退款政策》以及所展示总金额（服务费）。'
+/** "邀请好友" when the member's own id, which the card carries, cannot be had. */
+export const BARGAIN_NO_ID_TEXT = '暂未获取到您的会员信息，请稍后再试'

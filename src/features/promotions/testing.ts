@@ -16,11 +16,14 @@ export async function closePage(): Promise<void> {
   document.body.innerHTML = ''
 }
 
-/** Opens `url` over the home tab, signed in as `memberId` (null: signed out), and waits for `selector`. */
-export async function openPromotion(url: string, selector: string, memberId: number | null = 1001): Promise<OpenedApp> {
+/**
+ * Opens `url` over the home tab, signed in as `memberId` (null: signed out), and waits for `selector`.
+ * `summary` false leaves the member summary unstored, as before any page asked for it.
+ */
+export async function openPromotion(url: string, selector: string, memberId: number | null = 1001, summary = true): Promise<OpenedApp> {
   if (memberId !== null) {
     storage.set('session_key', `demo-session-${memberId}`)
-    storage.set('userInfo', { memberId })
+    if (summary) storage.set('userInfo', { memberId })
     storage.set('openid', `demo-openid-${memberId}`)
   }
   const app = await openApp()

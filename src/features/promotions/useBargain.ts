@@ -2,16 +2,15 @@
 // invitation of the member who shares, the help, and the reduced down payment
 // paid in the page's cashier.
 
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import * as activityApi from '@/api/activityApi'
-import type { MemberInfo, PayOrder } from '@/api/types'
-import { storage } from '@/platform'
+import type { PayOrder } from '@/api/types/payment'
 import type { ShareCard } from '@/platform/share'
-import { CONSTANTS_USER } from '@/utils/constants'
 import { toFen } from '@/utils/money'
 import { ossUrl } from '@/utils/oss'
 import { pathWithQuery } from '@/utils/pageQuery'
 import { isRecord, reply } from '@/utils/reply'
+import { cachedUserInfo, getUserInfo, memberIdOf } from '@/utils/userUtil'
 import { BARGAIN_ART, BARGAIN_ROUTE, BARGAIN_SHARE_TITLE } from './preorderRules'
 import { usePreorder } from './usePreorder'
 import { useHelpInvitation } from './useHelpInvitation'
@@ -25,13 +24,6 @@ export function bargainDue(downPayment: number | null, totalBargainPrice: unknow
   if (downPayment === null) return null
   const off = toFen(totalBargainPrice) ?? 0
   return Math.max(0, downPayment - Math.max(0, off))
-}
-
-/** The signed-in member's id as stored, read when it is needed. */
-function storedMemberId(): string {
-  const u = storage.get<unknown>(CONSTANTS_USER.LOCAL_CACHE_NAME)
-  const id = isRecord(u) ? (u as MemberInfo).memberId : undefined
-  return typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? String(id) : ''
 }
 
 export function useBargain() {
@@ -52,6 +44,26 @@ export function useBargain() {
   const canInvite = computed(() => creator.value && invitation.value?.finish !== true)
   const canHelp = computed(() => invitation.value !== null && !creator.value && memberId.value !== '')
   const canPay = computed(() => creator.value && due.value !== null)
+
+  // The member's own id goes into the share card. The summary may not be
+  // stored yet (it is written by the pages that ask for it), so the member's
+  // info is asked once the backend names the member the creator: a card
+  // without the id would send friends to their own invitation.
+  const selfId = ref(memberIdOf(cachedUserInfo()))
+  let asking: Promise<string> | null = null
+  function ensureSelfId(): Promise<string> {
+    selfId.value ||= memberIdOf(cachedUserInfo())
+    if (selfId.value) return Promise.resolve(selfId.value)
+    asking ??= Promise.resolve(getUserInfo()).then((m) => {
+      asking = null
+      selfId.value ||= memberIdOf(m)
+      return selfId.value
+    })
+    return asking
+  }
+  watch(creator, (isCreator) => {
+    if (isCreator) void ensureSelfId()
+  })
 
   const showCashier = ref(false)
   /** The money of the order whose payment failed, shown by the failure view. */
@@ -76,7 +88,7 @@ export function useBargain() {
 
   /** The share card, once the member's id is known. */
   function shareCard(): ShareCard | null {
-    const id = storedMemberId()
+    const id = selfId.value
     if (!id) return null
     return { title: BARGAIN_SHARE_TITLE, path: pathWithQuery(BARGAIN_ROUTE, { memberId: id }), imageUrl: ossUrl(BARGAIN_ART.share) }
   }
@@ -101,6 +113,8 @@ export function useBargain() {
     changePay,
     getNineOrder,
     onPayFailed,
+    selfId,
+    ensureSelfId,
     shareCard,
   }
 }

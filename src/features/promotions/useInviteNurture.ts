@@ -8,10 +8,11 @@
 
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import * as activityApi from '@/api/activityApi'
-import type { InviteDetail } from '@/api/types'
+import type { InviteDetail } from '@/api/types/promotions'
 import { useInFlight } from '@/composables/useInFlight'
 import { isRecord, reply } from '@/utils/reply'
 import { ossUrl } from '@/utils/oss'
+import { idText } from '@/utils/values'
 import {
   cardGrades,
   choiceGrades,
@@ -25,15 +26,13 @@ import {
   type GradeOption,
   type StartCard,
 } from './inviteRules'
-import { quoteBody, type GradeDetail } from './preorderRules'
+import { quoteBody, quoteKey, type GradeDetail } from './preorderRules'
 import { useChargeQuote } from './useChargeQuote'
 import { useHelpInvitation, type LoadOutcome } from './useHelpInvitation'
 
-const idText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '')
-
 /** An invitation of this promotion names its id; a reply without one is no invitation yet. */
 export function isNurtureInvitation(v: unknown): v is InviteDetail {
-  return isRecord(v) && idText(v.inviteId) !== ''
+  return isRecord(v) && idText(v.inviteId) !== null
 }
 
 export interface FigureSet {
@@ -61,7 +60,7 @@ export function useInviteNurture() {
   const quote = useChargeQuote()
   const inv = useHelpInvitation({
     detailId: () => inviteId.value,
-    helpId: (i) => idText(i.inviteId) || null,
+    helpId: (i) => idText(i.inviteId),
     cells: INVITE_CELLS,
     placeholder: INVITE_ART.emptyCell,
     isInvitation: isNurtureInvitation,
@@ -142,6 +141,16 @@ export function useInviteNurture() {
     return getChargeDetail()
   }
 
+  /**
+   * Opens the start-weight popup. The card it shows as chosen is the one
+   * quoted: its quote is asked now unless it is shown or on its way, so the
+   * popup's "确定" never leads to figures of "--".
+   */
+  function openStartPopup(): void {
+    isshow.value = true
+    if (quote.selectedKey.value !== quoteKey(body.value) || quote.state.value === 'failed') void getChargeDetail()
+  }
+
   /** "确定" of the start-weight popup. */
   function changePage(): void {
     isshow.value = false
@@ -192,6 +201,7 @@ export function useInviteNurture() {
     getinputPrice,
     bindClick,
     getShopCar,
+    openStartPopup,
     changePage,
     createAdd,
     joinInvite: inv.joinInvite,

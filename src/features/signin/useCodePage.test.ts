@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { nextTick } from 'vue'
-import { storage } from '@/platform'
+import { DEMO_PHONE_GRANT_CODE, fakePhoneGrant, setPhoneGrantService, storage } from '@/platform'
 import { server } from '@/mocks/node'
 import { api, fail } from '@/mocks/reply'
 import { DEMO_SIGN_IN_CODE, NO_PHONE_TOKEN } from '@/mocks/signin'
 import { globals } from '@/app/globals'
-import { feedbackDouble, phoneGrantDouble, wechatDouble } from '@/test/platform'
+import { feedbackDouble, wechatDouble } from '@/test/platform'
 import { decodedQueryValue } from '@/utils/pageQuery'
 import {
   CODE_PAGE,
@@ -22,7 +22,9 @@ import {
   topQuery,
   agreeInPopup,
 } from '@/test/signIn'
-import { NO_PHONE_GRANT_TEXT, useCodePage } from './useCodePage'
+import { GRANT_REFUSED_TEXT, NO_PHONE_GRANT_TEXT, useCodePage } from './useCodePage'
+
+let phoneGrantDouble = fakePhoneGrant()
 
 const PHONE = '13800001001'
 
@@ -255,12 +257,46 @@ describe('SMS code page: quick sign-in', () => {
     expect(topQuery().userInfoTokenType).toBe('wechatApp')
   })
 
-  it('the phone popup asks the phone for its number grant and says when there is none', async () => {
+  it.each([
+    ['a phone without the grant', false, NO_PHONE_GRANT_TEXT],
+    ['a member who refuses it', true, GRANT_REFUSED_TEXT],
+  ])('the phone popup asks for the number grant; %s is told so and nothing is sent', async (_case, available, text) => {
+    phoneGrantDouble = fakePhoneGrant(null, available)
+    setPhoneGrantService(phoneGrantDouble.service)
+    const bodies = record('member/mobileLogin')
     const page = await open(signInQuery)
     page.show.value = true
     await page.grantPhone()
     expect(phoneGrantDouble.requests).toBe(1)
     expect(page.show.value).toBe(false)
-    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: NO_PHONE_GRANT_TEXT, icon: 'none' })
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: text, icon: 'none' })
+    expect(bodies).toEqual([])
+  })
+
+  it('a granted number signs in as the SMS code does, carrying the grant and the pending tokens', async () => {
+    phoneGrantDouble = fakePhoneGrant({ code: DEMO_PHONE_GRANT_CODE })
+    setPhoneGrantService(phoneGrantDouble.service)
+    const bodies = record('member/mobileLogin')
+    const page = await open({ ...signInQuery, userPhone: '13912345005', userInfoToken: encodeURIComponent(NO_PHONE_TOKEN), userInfoTokenType: 'wechatApp' })
+    page.show.value = true
+    await page.grantPhone()
+    await settle()
+    expect(bodies).toEqual([
+      { mobile: '13912345005', smscode: '', phoneCode: DEMO_PHONE_GRANT_CODE, userInfoToken: NO_PHONE_TOKEN, userInfoTokenType: 'wechatApp', spreadMid: null },
+    ])
+    expect(storage.get('session_key')).toBe('demo-session-1005')
+    expect(stack()).toEqual([HOME])
+    expect(feedbackDouble.state.loading).toBe(false)
+  })
+
+  it('a grant the backend refuses shows its reason and leaves no loading indicator', async () => {
+    phoneGrantDouble = fakePhoneGrant({ code: 'spent-grant' })
+    setPhoneGrantService(phoneGrantDouble.service)
+    const page = await open(signInQuery)
+    await page.grantPhone()
+    await settle()
+    expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '手机号授权已失效，请重试', icon: 'none' })
+    expect(feedbackDouble.state.loading).toBe(false)
+    expect(storage.get('session_key')).toBeUndefined()
   })
 })

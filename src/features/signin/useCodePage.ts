@@ -7,7 +7,7 @@
 import { computed, ref, watch } from 'vue'
 import { feedback, nav, phoneGrant, wechatAuth } from '@/platform'
 import { forgetCheckCode, getScode, mobileLogin, userLogin } from '@/api/mainApi'
-import type { LoginResult, ResetToken } from '@/api/types'
+import type { LoginResult, ResetToken } from '@/api/types/signin'
 import { globals } from '@/app/globals'
 import { AGREEMENT_ON_PAGE } from './agreement'
 import { isRecord, reply, toastFailure } from '@/utils/reply'
@@ -21,6 +21,7 @@ export const CODE_LENGTH = 6
 const LOCK_TEXT = '秒后可重新获取验证码'
 const UNLOCKED_TEXT = '重新获取验证码'
 export const NO_PHONE_GRANT_TEXT = '当前环境不支持获取手机号，请输入短信验证码'
+export const GRANT_REFUSED_TEXT = '未授权获取手机号，请输入短信验证码'
 
 const hasToken = (v: unknown): v is ResetToken & { token: string } =>
   isRecord(v) && typeof v.token === 'string' && v.token !== ''
@@ -104,7 +105,12 @@ export function useCodePage() {
     nav.navigateTo('../loginIndex/updatePassword?' + encodeQuery({ token: r.value.token }))
   }
 
-  async function phoneSignIn(smscode: string): Promise<void> {
+  /**
+   * The phone sign-in, which also completes a pending sign-in. The number is
+   * proven by the SMS code, or by the phone's grant of its number, whose code
+   * goes as `phoneCode` in place of an SMS code.
+   */
+  async function phoneSignIn(smscode: string, phoneCode?: string): Promise<void> {
     const result = await readSignInReply(
       mobileLogin({
         mobile: userPhone.value,
@@ -112,6 +118,7 @@ export function useCodePage() {
         userInfoToken: userInfoToken.value,
         userInfoTokenType: userInfoTokenType.value,
         spreadMid: globals.spreadMid,
+        ...(phoneCode === undefined ? {} : { phoneCode }),
       }),
     )
     if (!result) {
@@ -167,12 +174,17 @@ export function useCodePage() {
     return Promise.resolve()
   }
 
-  /** "授权甜橙湾获取手机号码": the phone's number grant, where it has one. */
+  /** "授权甜橙湾获取手机号码": the phone's number grant, where it has one, signs in as the SMS code does. */
   function grantPhone(): Promise<void> {
     return run(async () => {
       const grant = await phoneGrant.request()
       show.value = false
-      if (!grant && !phoneGrant.available()) feedback.toast({ title: NO_PHONE_GRANT_TEXT, icon: 'none' })
+      if (!grant) {
+        feedback.toast({ title: phoneGrant.available() ? GRANT_REFUSED_TEXT : NO_PHONE_GRANT_TEXT, icon: 'none' })
+        return
+      }
+      feedback.showLoading()
+      await phoneSignIn('', grant.code)
     })
   }
 

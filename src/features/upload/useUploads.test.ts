@@ -200,16 +200,21 @@ describe('photo loop', () => {
       }),
     )
     mediaDouble.state.files = four
-    const { imageServerPaths, uploadPhoto, uploading } = usePhotoUpload()
+    const { imageServerPaths, uploadPhoto, uploading, photos } = usePhotoUpload()
+    const shown = () => photos.value.map((p) => (p.uploading ? `on its way ${p.src}` : p.src.split('/').pop()))
     const done = uploadPhoto()
     await vi.waitFor(() => expect(gates.size).toBe(4))
+    // Every picked picture shows at once, by its local address, until its own upload is done.
+    expect(shown()).toEqual(['on its way blob:test/1.jpg', 'on its way blob:test/2.jpg', 'on its way blob:test/3.jpg', 'on its way blob:test/4.jpg'])
     for (const name of ['1.jpg', '3.jpg', '4.jpg', '2.jpg']) {
       const count = imageServerPaths.value.length
       expect(uploading.value).toBe(4 - count)
       gates.get(name)?.()
       await vi.waitFor(() => expect(imageServerPaths.value.length).toBe(count + 1))
+      if (name === '3.jpg') expect(shown()).toEqual(['1.jpg', '3.jpg', 'on its way blob:test/2.jpg', 'on its way blob:test/4.jpg'])
     }
     await done
+    expect(shown()).toEqual(['1.jpg', '3.jpg', '4.jpg', '2.jpg'])
     expect(uploading.value).toBe(0)
     expect(imageServerPaths.value.map((u) => u.split('/').pop())).toEqual(['1.jpg', '3.jpg', '4.jpg', '2.jpg'])
     expect(mediaDouble.chosen).toEqual([{ count: 9, sizeType: ['compressed'] }])
@@ -229,10 +234,12 @@ describe('photo loop', () => {
     )
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     mediaDouble.state.files = four
-    const { imageServerPaths, uploadPhoto, uploading } = usePhotoUpload()
+    const { imageServerPaths, uploadPhoto, uploading, photos } = usePhotoUpload()
     await uploadPhoto()
     expect(uploading.value).toBe(0)
     expect(imageServerPaths.value).toEqual(['https://img.example/fine.jpg'])
+    // A picture that was not stored leaves the thumbnails with its upload.
+    expect(photos.value).toEqual([{ src: 'https://img.example/fine.jpg', uploading: false }])
     expect(feedbackDouble.toasts).toEqual([{ title: '图片违规', icon: 'none' }])
     expect(log).toHaveBeenCalledWith('fail res:', expect.anything())
   })
@@ -344,13 +351,13 @@ describe('direct picker', () => {
     expect(feedbackDouble.state.loading).toBe(false)
   })
 
-  it('previews the list at the tapped picture and deletes only its first copy', async () => {
+  it('previews the list at the tapped address\'s first copy and deletes only that copy', async () => {
     const { imageList, imgTypeSelect } = useDirectPicker()
     imageList.value = ['u1', 'u2', 'u1']
     mediaDouble.state.sheet = 0
     await imgTypeSelect('u1')
     expect(mediaDouble.sheets[0]).toEqual(['预览', '删除'])
-    expect(mediaDouble.previews).toEqual([{ urls: ['u1', 'u2', 'u1'], current: 'u1' }])
+    expect(mediaDouble.previews).toEqual([{ urls: ['u1', 'u2', 'u1'], current: 0 }])
     mediaDouble.state.sheet = 1
     await imgTypeSelect('u1')
     expect(imageList.value).toEqual(['u2', 'u1'])

@@ -12,9 +12,11 @@
 // - Every picker below tells how many pictures are still on their way
 //   (`uploading`). A form holds its save or publish while any are:
 //     if (holdForUploads(grid.uploading)) return   // says "图片上传中，请稍候"
-// - Photo loop (publishers): `const { imageServerPaths, uploadPhoto } = usePhotoUpload()`;
+// - Photo loop (publishers): `const { imageServerPaths, uploadPhoto, photos } = usePhotoUpload()`;
 //   `uploadPhoto()` picks up to 9 compressed pictures and uploads them side
-//   by side; the addresses land in the order the uploads finish.
+//   by side; the addresses land in the order the uploads finish. `photos` is
+//   what the page's thumbnails show: the stored addresses, then the picked
+//   pictures still on their way (`uploading`), each drawn with `PhotoCell`.
 // - Direct upload with its picker (check-in map, old wall, older publisher):
 //   `const { imageList, selectType, imgTypeSelect } = useDirectPicker()`;
 //   `selectType()` offers "拍照" / "从相册选择照片" (the album up to 9 minus what
@@ -24,7 +26,7 @@
 //   then `await directUpload(picked, UPLOAD_FOLDERS.USER, { loading: false })`;
 //   the address, or null when nothing was stored (a toast has said why).
 
-import { computed, ref, toRaw, type Ref } from 'vue'
+import { computed, ref, shallowRef, toRaw, type Ref } from 'vue'
 import { settings, type OssUploadSettings } from '@/config/settings'
 import { feedback, http, isHttpFailure, media, storage, type LocalImage } from '@/platform'
 import { CONSTANTS_API_URL, type ApiResult } from '@/utils/request'
@@ -198,6 +200,12 @@ export type UploadGrid = ReturnType<typeof useUploadGrid>
 
 // ---- photo loop ----------------------------------------------------------------
 
+/** A thumbnail of the photo loop: a stored address, or a picked picture still on its way. */
+export interface ShownPhoto {
+  src: string
+  uploading: boolean
+}
+
 /** Picks up to nine compressed photos and uploads them all at once into `imageServerPaths`. */
 export interface PhotoUploadOptions {
   /**
@@ -208,7 +216,14 @@ export interface PhotoUploadOptions {
 }
 
 export function usePhotoUpload(imageServerPaths: Ref<string[]> = ref<string[]>([]), options: PhotoUploadOptions = {}) {
-  const uploading = ref(0)
+  // The picked pictures on their way, so the page shows them (and why a
+  // publish waits) before their addresses come back.
+  const pending = shallowRef<LocalImage[]>([])
+  const uploading = computed(() => pending.value.length)
+  const photos = computed<ShownPhoto[]>(() => [
+    ...imageServerPaths.value.map((src) => ({ src, uploading: false })),
+    ...pending.value.map((image) => ({ src: image.path, uploading: true })),
+  ])
 
   async function uploadPhoto(): Promise<void> {
     const picked = await media.chooseImage({ count: MAX_PICTURES, sizeType: ['compressed'] })
@@ -218,7 +233,7 @@ export function usePhotoUpload(imageServerPaths: Ref<string[]> = ref<string[]>([
       return
     }
     const sessionId = stored(STORAGE_KEYS.SESSION)
-    uploading.value += picked.length
+    pending.value = [...pending.value, ...picked]
     await Promise.all(
       picked.map(async (image) => {
         try {
@@ -230,12 +245,14 @@ export function usePhotoUpload(imageServerPaths: Ref<string[]> = ref<string[]>([
             if (options.reportLost) feedback.toast({ title: DIRECT_FAILED_TEXT, icon: 'none' })
           }
         } finally {
-          uploading.value--
+          const left = [...pending.value]
+          left.splice(left.indexOf(image), 1)
+          pending.value = left
         }
       }),
     )
   }
-  return { imageServerPaths, uploadPhoto, uploading }
+  return { imageServerPaths, uploadPhoto, uploading, photos }
 }
 
 // ---- direct upload -----------------------------------------------------------
@@ -339,7 +356,7 @@ export function useDirectPicker(imageList: Ref<string[]> = ref<string[]>([]), fo
 
   async function imgTypeSelect(url: string): Promise<void> {
     const choice = await media.actionSheet(['预览', '删除'])
-    if (choice === 0) media.previewImage({ urls: [...imageList.value], current: url })
+    if (choice === 0) media.previewImage({ urls: [...imageList.value], current: Math.max(0, imageList.value.indexOf(url)) })
     else if (choice === 1) {
       const index = imageList.value.indexOf(url)
       if (index >= 0) imageList.value.splice(index, 1)

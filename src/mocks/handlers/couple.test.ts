@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
-import { addSign, agreeApply, getPayMent, getSignData, getSignHistory, getSignPay, getWxRunData } from '@/api/mainApi'
-import { noticeList, replaceWay, useTicket } from '@/api/loveKeepApi'
+import { addSign, agreeApply, getSignData, getSignHistory, getWxRunData } from '@/api/mainApi'
+import { dynamicPageList, noticeList, replaceWay, useTicket } from '@/api/loveKeepApi'
 import { isArrayValue, isRecordValue, reply } from '@/utils/reply'
-import type { LoveSignIndex, SignHistory } from '@/api/types'
+import type { LoveDynamic } from '@/api/types/activity-feed'
+import type { PageResult } from '@/api/types/common'
+import type { LoveSignIndex, SignHistory } from '@/api/types/couple'
 import { DEMO_STEP_GRANT } from '@/platform/steps'
 
 async function signIndex(session?: string) {
@@ -53,22 +55,6 @@ describe('demo couple space', () => {
     expect((await reply(useTicket(date))).ok).toBe(false)
   })
 
-  it('counts a paid make-up once its payment is started, and answers the payment as usual', async () => {
-    storage.set('session_key', 'demo-session-1001')
-    const d = new Date()
-    const missed = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 7)
-    const date = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}-${String(missed.getDate()).padStart(2, '0')}`
-    const order = await reply(getSignPay({}, date), isRecordValue<{ money: number; orderType: number; paymentId: string }>)
-    if (!order.ok) throw new Error(order.desc)
-    expect(order.value.money).toBe(150)
-    const paid = await reply(getPayMent({ ...order.value, payType: 2, openId: '' }), isRecordValue)
-    expect(paid).toMatchObject({ ok: true, value: { map: { paymentId: order.value.paymentId } } })
-    const month = `${missed.getFullYear()}-${String(missed.getMonth() + 1).padStart(2, '0')}`
-    const history = await reply(getSignHistory({}, month), isRecordValue<SignHistory>)
-    const cell = history.ok ? history.value.signList?.find((c) => c.date === date) : undefined
-    expect(cell).toMatchObject({ signed: true, canReplaceSign: false })
-  })
-
   it('hands out unread notices once', async () => {
     storage.set('session_key', 'demo-session-1002')
     const first = await reply(noticeList(), isArrayValue)
@@ -90,5 +76,22 @@ describe('demo couple space', () => {
     storage.set('session_key', 'demo-session-1001')
     expect(await reply(getWxRunData({ ...DEMO_STEP_GRANT }), isRecordValue)).toMatchObject({ ok: true, value: { step: 6520 } })
     expect((await reply(getWxRunData({ code: 'x', encryptedData: 'y', iv: 'z' }))).ok).toBe(false)
+  })
+
+  it('keeps one activity feed per couple: each member sees only the couple\'s own rows', async () => {
+    const authors = async (session: string) => {
+      storage.set('session_key', session)
+      const r = await reply(dynamicPageList({ page: 1, pageSize: 50 }), isRecordValue<PageResult<LoveDynamic>>)
+      return new Set(r.ok ? (r.value.list ?? []).map((d) => d.title) : ['failed'])
+    }
+    expect(await authors('demo-session-1001')).toEqual(new Set(['小橙', '阿湾']))
+    expect(await authors('demo-session-1701')).toEqual(new Set(['甜甜', '果果']))
+    expect(await authors('demo-session-1003')).toEqual(new Set())
+    // A sign-in of one couple lands in their feed alone.
+    storage.set('session_key', 'demo-session-1702')
+    await reply(addSign({ wishes: '想你', publish: false }))
+    const theirs = await reply(dynamicPageList({ page: 1, pageSize: 1 }), isRecordValue<PageResult<LoveDynamic>>)
+    expect(theirs.ok && theirs.value.list?.[0]).toMatchObject({ title: '果果', content: '完成了今日打卡：想你' })
+    expect(await authors('demo-session-1002')).toEqual(new Set(['小橙', '阿湾']))
   })
 })

@@ -3,12 +3,14 @@
 // feed, unbinding, pairing by code, the step count and the AI love line.
 
 import { http } from 'msw'
-import type { LoveSignIndex, PayOrder, SignAward, SignDay } from '@/api/types'
+import type { LoveSignIndex, SignAward, SignDay } from '@/api/types/couple'
+import type { PayOrder } from '@/api/types/payment'
 import { settings } from '@/config/settings'
 import { DEMO_STEP_GRANT } from '@/platform/steps'
 import { demoDb, type DemoMember } from '../db'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
-import { canReplace, coupleDb, dayText, REPLACE_PRICE, signsOf, streak, todaySignNum } from '../couple'
+import { onPaymentBooked } from '../payments'
+import { canReplace, coupleDb, dayText, dynamicsOf, REPLACE_PRICE, signsOf, streak, todaySignNum } from '../couple'
 
 const LOVE_LINES = ['遇见你之后，我的每一天都有了期待。', '想和你把每个平凡的日子，都过成纪念日。', '你是我所有的温柔和偏爱。']
 
@@ -103,20 +105,16 @@ function unbindPair(a: DemoMember, b: DemoMember | undefined): void {
   }
 }
 
-export const coupleHandlers = [
-  // The demo's WeChat Pay is a sheet in the page that no backend hears of: a
-  // replace-sign order counts as paid once its payment parameters are asked.
-  // This answers nothing; the payment handler (a later file) replies.
-  http.post(api('pay/unifiedOrder'), async ({ request }) => {
-    const body = await jsonBody(request.clone())
-    const payment = coupleDb.payments.get(String(body.paymentId))
-    if (payment && !payment.paid) {
-      payment.paid = true
-      signsOf(payment.memberId).set(payment.date, '我爱你')
-    }
-    return undefined
-  }),
+// A make-up day is signed once its payment is confirmed; a cancelled one leaves the day to make up.
+onPaymentBooked((p) => {
+  const payment = coupleDb.payments.get(p.paymentId)
+  if (payment && !payment.paid && payment.memberId === p.memberId) {
+    payment.paid = true
+    signsOf(payment.memberId).set(payment.date, '我爱你')
+  }
+})
 
+export const coupleHandlers = [
   // Asked by the home tab signed in or not: a visitor without a session gets
   // the unbound index instead of an expired sign-in.
   http.get(api('memberLoveSign/signIndex'), ({ request }) => ok(signIndex(memberOf(request)))),
@@ -124,14 +122,15 @@ export const coupleHandlers = [
   http.post(api('memberLoveSign/sign'), async ({ request }) => {
     const m = memberOf(request)
     if (!m) return expired()
-    if (!partnerOf(m)) return fail('请先绑定情侣')
+    const partner = partnerOf(m)
+    if (!partner) return fail('请先绑定情侣')
     const today = dayText(new Date())
     const days = signsOf(m.memberId)
     if (days.has(today)) return fail('今日已打卡，明天再来吧！')
     const body = await jsonBody(request)
     const wishes = typeof body.wishes === 'string' && body.wishes !== '' ? body.wishes : '我爱你'
     days.set(today, wishes)
-    coupleDb.dynamics.unshift({ title: m.name, friendlyCreateTime: '刚刚', content: '完成了今日打卡：' + wishes })
+    dynamicsOf(m.memberId, partner.memberId).unshift({ title: m.name, friendlyCreateTime: '刚刚', content: '完成了今日打卡：' + wishes })
     if (streak(m.memberId) % 7 === 0) {
       const won = reward(m)
       return ok([won], `恭喜连续打卡7天，获得${won.awardName}一张`)
@@ -201,7 +200,8 @@ export const coupleHandlers = [
     const mood = MOODS.find((x) => x.type === params.type)
     if (!mood) return fail('未知的心情')
     coupleDb.moods.set(m.memberId, mood.type)
-    coupleDb.dynamics.unshift({ title: m.name, friendlyCreateTime: '刚刚', content: '今天的心情：' + mood.name })
+    const partner = partnerOf(m)
+    if (partner) dynamicsOf(m.memberId, partner.memberId).unshift({ title: m.name, friendlyCreateTime: '刚刚', content: '今天的心情：' + mood.name })
     return ok(null)
   }),
 
@@ -227,7 +227,8 @@ export const coupleHandlers = [
     const m = memberOf(request)
     if (!m) return expired()
     const body = await jsonBody(request)
-    const all = partnerOf(m) ? coupleDb.dynamics : []
+    const partner = partnerOf(m)
+    const all = partner ? dynamicsOf(m.memberId, partner.memberId) : []
     const page = Number(body.page) || 1
     const size = Number(body.pageSize) || 10
     return ok({ list: all.slice((page - 1) * size, page * size), total: all.length })

@@ -5,6 +5,7 @@ import { homeDemo, leaderboard, PAIR_ORDER_PREFIX, taskBoard } from '../home'
 // Pairing by code and the love sign-in index belong to the couple space's
 // demo; the home tab's unlock payment binds the pair that waits there.
 import { coupleDb } from '../couple'
+import { onPaymentBooked } from '../payments'
 
 function bindPair(a: DemoMember, b: DemoMember): void {
   a.bindPartner = b.bindPartner = true
@@ -13,6 +14,14 @@ function bindPair(a: DemoMember, b: DemoMember): void {
   coupleDb.pending.delete(a.memberId)
   coupleDb.pending.delete(b.memberId)
 }
+
+// A confirmed unlock payment binds the pair that waits for it.
+onPaymentBooked((p) => {
+  if (!p.paymentId.startsWith(`${PAIR_ORDER_PREFIX}${p.memberId}-`)) return
+  const m = demoDb.members.get(p.memberId)
+  const partner = demoDb.members.get(coupleDb.pending.get(p.memberId) ?? -1)
+  if (m && partner && !partner.bindPartner) bindPair(m, partner)
+})
 
 export const homeHandlers = [
   // The leaderboard is public: it answers without a session.
@@ -85,17 +94,6 @@ export const homeHandlers = [
     if (m.bindPartner) return fail('你们已经是情侣啦')
     const paymentId = `${PAIR_ORDER_PREFIX}${m.memberId}-${homeDemo.nextRecordId++}`
     return ok({ money: 5200, orderType: 9, paymentId })
-  }),
-
-  // Once the receipt of an unlock is asked the pair is paid, and bound; the
-  // payment handlers answer the receipt itself.
-  http.get(api('pay/unifiedQueryOrder/:paymentId'), ({ request, params }) => {
-    const m = memberOf(request)
-    const id = String(params.paymentId)
-    if (!m || !id.startsWith(`${PAIR_ORDER_PREFIX}${m.memberId}-`)) return undefined
-    const partner = demoDb.members.get(coupleDb.pending.get(m.memberId) ?? -1)
-    if (partner && !partner.bindPartner) bindPair(m, partner)
-    return undefined
   }),
 
   http.get(api('Lottery/startDraw'), ({ request }) => {

@@ -1,6 +1,6 @@
 // Shop orders, delivery addresses and the region tree. submitOrder prices the
-// order itself; an order counts as paid once its pay call is made (the list
-// pays without asking a receipt), and confirming moves a shipped order on.
+// order itself; an order is paid once the member confirms its payment (see
+// ../payments.ts), and confirming moves a shipped order on.
 
 import { http } from 'msw'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
@@ -20,6 +20,7 @@ import {
   type DemoAddress,
 } from '../orders'
 import { areaChildren } from '../areas'
+import { onPaymentBooked } from '../payments'
 
 const PHONE = /^1[3-9]\d{9}$/
 
@@ -29,18 +30,11 @@ function pageOf<T>(items: T[], body: Record<string, unknown>) {
   return { list: items.slice((page - 1) * size, page * size), total: items.length }
 }
 
+onPaymentBooked((p) => markPaid(p.paymentId, p.memberId))
+
 const idOf = (v: unknown): number | '' => (v === '' || v === undefined || v === null ? '' : Number(v))
 
 export const orderHandlers = [
-  // Seen before the payment handlers answer it: the demo's stand-in for the
-  // payment notice a real backend receives.
-  http.post(api('pay/unifiedOrder'), async ({ request }) => {
-    const m = memberOf(request)
-    const body = await jsonBody(request.clone())
-    if (m) markPaid(body.paymentId, m.memberId)
-    return undefined
-  }),
-
   http.post(api('order/submitOrder'), async ({ request }) => {
     const m = memberOf(request)
     if (!m) return expired()

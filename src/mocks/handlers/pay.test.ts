@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
 import { getPayDetail, getPayMent } from '@/api/mainApi'
-import type { PayRequest } from '@/api/types'
-import { reply } from '@/utils/reply'
+import type { PayRequest } from '@/api/types/payment'
+import { demoPaymentNotice } from '@/platform/pay'
+import { isRecordValue, reply } from '@/utils/reply'
 
 const body: PayRequest = { money: 990, orderType: 6, payType: 2, paymentId: 'P1', openId: '' }
 
@@ -19,7 +20,9 @@ describe('demo payment calls', () => {
 
   it('gives the receipt only to the member who asked to pay', async () => {
     storage.set('session_key', 'demo-session-1001')
-    expect((await reply(getPayMent(body))).ok).toBe(true)
+    const paid = await reply(getPayMent(body), isRecordValue<{ map: { prepayid: string } }>)
+    if (!paid.ok) throw new Error(paid.desc)
+    expect(await demoPaymentNotice({ appid: '', noncestr: '', package: '', partnerid: '', prepayid: paid.value.map.prepayid, timestamp: '', sign: '' })).toEqual({ ok: true })
     storage.set('session_key', 'demo-session-1002')
     expect(await reply(getPayDetail({}, 'P1'))).toMatchObject({ ok: false, desc: '未找到支付记录' })
     storage.set('session_key', 'demo-session-1001')

@@ -1,18 +1,12 @@
-// The payment calls of the demo: payment parameters for any order the demo
-// created, and its receipt. WeChat Pay itself is the simulated sheet of the
-// platform layer, so the demo counts an order as paid once its receipt is asked.
+// The payment calls of the demo: the pay call opens a payment and answers fake
+// WeChat Pay parameters; the demo's WeChat Pay sheet sends the notice of a
+// confirmed payment ("pay/demoNotify", the stand-in for WeChat Pay's own
+// notice to a backend), which books it; the receipt answers only a booked
+// payment. See ../payments.ts.
 
 import { http } from 'msw'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
-
-interface DemoPayment {
-  memberId: number
-  money: number
-  orderType: unknown
-  paidAt: number | null
-}
-
-const payments = new Map<string, DemoPayment>()
+import { confirmPayment, openPayment, paymentOf } from '../payments'
 
 function two(n: number): string {
   return String(n).padStart(2, '0')
@@ -34,12 +28,13 @@ export const payHandlers = [
       return fail('支付参数有误')
     }
     if (typeof money !== 'number' || !Number.isInteger(money) || money < 0) return fail('支付金额有误')
-    payments.set(String(paymentId), { memberId: m.memberId, money, orderType: body.orderType, paidAt: null })
+    const opened = openPayment(String(paymentId), m.memberId, money, body.orderType)
+    if (!opened.ok) return fail(opened.desc)
     return ok({
       map: {
         appid: 'demo-app-id',
         partnerid: 'demo-partner',
-        prepayid: `demo-prepay-${paymentId}`,
+        prepayid: opened.prepayId,
         noncestr: Math.random().toString(36).slice(2, 12),
         timestamp: String(Math.floor(Date.now() / 1000)),
         data: 'Sign=WXPay',
@@ -49,13 +44,20 @@ export const payHandlers = [
     })
   }),
 
+  // Sent by WeChat Pay's stand-in, not by the member: it carries no session.
+  http.post(api('pay/demoNotify'), async ({ request }) => {
+    const body = await jsonBody(request)
+    const p = typeof body.prepayid === 'string' ? confirmPayment(body.prepayid) : null
+    return p ? ok(null, '支付成功') : fail('未找到支付记录')
+  }),
+
   http.get(api('pay/unifiedQueryOrder/:paymentId'), ({ request, params }) => {
     const m = memberOf(request)
     if (!m) return expired()
     const id = String(params.paymentId)
-    const p = payments.get(id)
+    const p = paymentOf(id)
     if (!p || p.memberId !== m.memberId) return fail('未找到支付记录')
-    p.paidAt ??= Date.now()
+    if (p.paidAt === null) return fail('订单尚未支付')
     return ok({
       desc: '支付成功',
       money: p.money,

@@ -4,6 +4,7 @@
 // the demo can type it.
 
 import { http } from 'msw'
+import { DEMO_PHONE_GRANT_CODE } from '@/platform/phoneGrant'
 import { addMembers, demoDb, member, type DemoMember } from '../db'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
 import { codeWasSent, DEMO_SIGN_IN_CODE, NO_PHONE_MEMBER_ID, NO_PHONE_TOKEN, NO_PHONE_TOKEN_TYPE, passwordOf, signInDemo, type SmsKind } from '../signin'
@@ -80,12 +81,18 @@ export const signInHandlers = [
     return ok(null, '修改成功')
   }),
 
+  // The number is proven by the SMS code, or by the phone's grant of its own
+  // number (`phoneCode`), which the demo takes as standing for the number sent.
   http.post(api('member/mobileLogin'), async ({ request }) => {
     const body = await jsonBody(request)
     const mobile = text(body.mobile)
     if (!PHONE.test(mobile)) return fail('手机号格式不正确')
-    if (!codeWasSent(mobile, 'login')) return fail('请先获取验证码')
-    if (body.smscode !== DEMO_SIGN_IN_CODE) return fail('验证码错误')
+    if ('phoneCode' in body) {
+      if (body.phoneCode !== DEMO_PHONE_GRANT_CODE) return fail('手机号授权已失效，请重试')
+    } else {
+      if (!codeWasSent(mobile, 'login')) return fail('请先获取验证码')
+      if (body.smscode !== DEMO_SIGN_IN_CODE) return fail('验证码错误')
+    }
     const token = text(body.userInfoToken)
     const owner = memberByMobile(mobile)
     if (token !== '') {

@@ -1,21 +1,73 @@
 // The image endpoint and the object-storage host of the demo. Stored pictures
 // are kept in memory (the last few dozen) and served back from the demo's
 // storage host on the app's own origin, so an uploaded picture shows up.
+// They are kept as base64 text, so the saved demo store can carry them over a
+// reload (the newest that fit its share of the browser's storage).
 
 import { http, HttpResponse } from 'msw'
+import { registerDemoSeed } from '../db'
 import { api, expired, fail, memberOf, ok } from '../reply'
 
 /** The demo's storage host, on the app's own origin. */
 export const DEMO_STORAGE_PATH = '/demo-oss-upload'
 const KEEP = 40
-const pictures = new Map<string, Blob>()
+/** Characters of picture data the saved store may hold; the browser's storage takes a few million. */
+const SAVED_PICTURE_BUDGET = 1_500_000
 
-function keep(key: string, file: Blob): void {
-  pictures.set(key, file)
+interface StoredPicture {
+  type: string
+  base64: string
+}
+
+const pictures = new Map<string, StoredPicture>()
+let serial = 0
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = ''
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  return btoa(binary)
+}
+
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64)
+  const bytes = new Uint8Array(binary.length)
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
+  return bytes
+}
+
+async function keep(key: string, file: Blob): Promise<void> {
+  pictures.set(key, { type: file.type, base64: base64Of(new Uint8Array(await file.arrayBuffer())) })
   while (pictures.size > KEEP) pictures.delete(pictures.keys().next().value as string)
 }
 
-let serial = 0
+/** The newest pictures whose data fits the budget, in the order they came. */
+function savedPictures(): Map<string, StoredPicture> {
+  const kept: [string, StoredPicture][] = []
+  let left = SAVED_PICTURE_BUDGET
+  for (const entry of [...pictures].reverse()) {
+    left -= entry[1].base64.length
+    if (left < 0) break
+    kept.unshift(entry)
+  }
+  return new Map(kept)
+}
+
+registerDemoSeed(
+  'upload',
+  () => {
+    pictures.clear()
+    serial = 0
+  },
+  {
+    save: () => ({ pictures: savedPictures(), serial }),
+    load: (saved) => {
+      pictures.clear()
+      for (const [key, p] of saved.pictures) pictures.set(key, p)
+      serial = saved.serial
+    },
+  },
+)
+
 function demoName(file: Blob): string {
   const ext = file.type === 'image/png' ? '.png' : '.jpg'
   serial += 1
@@ -41,7 +93,7 @@ export const uploadHandlers = [
     const sent = await fileOf(request)
     if (!sent) return fail('请选择图片')
     const key = 'pvmd/upload/images/' + demoName(sent.file)
-    keep(key, sent.file)
+    await keep(key, sent.file)
     return ok({ url: `${new URL(request.url).origin}${DEMO_STORAGE_PATH}/${key}` })
   }),
 
@@ -52,7 +104,7 @@ export const uploadHandlers = [
     if (!sent || typeof key !== 'string' || !key.startsWith('pvmd/upload/') || !signed) {
       return new HttpResponse('<Error><Code>AccessDenied</Code></Error>', { status: 403 })
     }
-    keep(key, sent.file)
+    await keep(key, sent.file)
     const status = Number(sent.form.get('success_action_status')) === 200 ? 200 : 204
     return new HttpResponse(null, { status })
   }),
@@ -61,6 +113,6 @@ export const uploadHandlers = [
     const key = decodeURIComponent(new URL(request.url).pathname.split(`${DEMO_STORAGE_PATH}/`)[1] ?? '')
     const picture = pictures.get(key)
     if (!picture) return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(picture, { headers: { 'Content-Type': picture.type || 'image/jpeg' } })
+    return new HttpResponse(bytesOf(picture.base64), { headers: { 'Content-Type': picture.type || 'image/jpeg' } })
   }),
 ]

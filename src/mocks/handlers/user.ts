@@ -2,13 +2,14 @@
 // change with its SMS code, and logout. The demo accepts the SMS code "123456".
 
 import { http } from 'msw'
-import { demoDb } from '../db'
+import { demoDb, registerDemoSeed } from '../db'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
 
 export const DEMO_SMS_CODE = '123456'
 const PHONE = /^1[3-9]\d{9}$/
 
 let sessionSerial = 0
+registerDemoSeed('user', () => (sessionSerial = 0), { save: () => sessionSerial, load: (saved) => (sessionSerial = saved) })
 
 export const userHandlers = [
   // Only the phone change's code is answered here; other kinds fall through to

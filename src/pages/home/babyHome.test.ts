@@ -229,6 +229,59 @@ describe('home tab: replies', () => {
   })
 })
 
+describe('home tab: a slow first reply', () => {
+  /** Holds the replies of these paths until `release`; then the demo answers them. */
+  function hold(...paths: string[]) {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(...paths.map((p) => http.all(`*/app/${p}`, async () => void (await held))))
+    return () => release()
+  }
+
+  it('a bound member sees the loading state, never the unbound overlay or pairing block, until the replies say', async () => {
+    standIn()
+    const release = hold('member/currentBaseInfo', 'memberLoveSign/signIndex')
+    await openHome(1001)
+    expect(sections()).toMatchObject({ overlay: false, pairing: false, couple: false })
+    expect(home().get('[role="status"]').text()).toContain('加载中')
+    release()
+    await eventually(() => expect(sections()).toMatchObject({ couple: true, babyCard: true }))
+    expect(sections()).toMatchObject({ overlay: false, pairing: false })
+    expect(home().text()).not.toContain('加载中')
+  })
+
+  it('a member without a partner gets the overlay and the pairing block once the replies say so', async () => {
+    const release = hold('member/currentBaseInfo', 'memberLoveSign/signIndex')
+    await openHome(1003)
+    expect(sections()).toMatchObject({ overlay: false, pairing: false })
+    release()
+    await eventually(() => expect(sections()).toMatchObject({ overlay: true, pairing: true }))
+  })
+
+  it('a first sign index that fails offers a retry instead of a spinner that never ends', async () => {
+    server.use(http.get('*/app/memberLoveSign/signIndex', () => HttpResponse.json({ state: 1, desc: '服务繁忙', value: null })))
+    await openHome(1003)
+    expect(home().text()).not.toContain('加载中')
+    server.resetHandlers()
+    await home().get('[role="alert"] button').trigger('click')
+    await eventually(() => expect(sections().pairing).toBe(true))
+  })
+
+  it.each([
+    ['keeps the picture it showed last', { babyInfo: { sex: 2 }, userInfo: { memberLevel: 12 } }, /\/level\/female\/22\.png$/],
+    ['waits for the archive when it has shown none', {}, null],
+  ])('a signed-in reload %s rather than the default one', async (_case, stored, first) => {
+    for (const [k, v] of Object.entries(stored)) storage.set(k, v)
+    const release = hold('diamondArchives/info')
+    await openHome(1001)
+    const baby = () => home().find('img[alt="星芽娃"]')
+    if (first) expect(baby().attributes('src')).toMatch(first)
+    else expect(baby().exists()).toBe(false)
+    release()
+    await eventually(() => expect(baby().attributes('src')).toMatch(/\/level\/female\/22\.png$/))
+  })
+})
+
 describe('home tab: growth history and leaderboard', () => {
   it.each([
     [7, 4],

@@ -70,6 +70,7 @@ describe('the component and the page side by side', () => {
     ['activities shown', '.dynamics__item', 3, 4],
     ['the calendar as a section', '.bind-love__sections .calendar', 0, 1],
     ['award rows in a section', '.bind-love__awards .awards__row', 0, 11],
+    ['a heading of the awards section', '.bind-love__awards-title', 0, 1],
     ['rules and counters of the awards', '.awards__counts', 0, 0],
     ['"前往处理" of a love-list notice', '.notice .notice__btn', 1, 0],
     ['the task of a love-list notice', '.notice .notice__event', 1, 0],
@@ -148,6 +149,12 @@ describe('pairing on the couple page', () => {
     expect(clipboardDouble.copied).toEqual(['SOLO1003'])
     expect(feedbackDouble.toasts.at(-1)).toEqual({ title: '复制成功', icon: 'none' })
     const ways = app.top().findAll('.pairing__way')
+    // The two ways of the home tab carry the same icons here.
+    const icons = ways.filter((w) => w.find('img').exists()).map((w) => [w.text(), w.find('img').attributes('src')])
+    expect(icons).toEqual([
+      ['微信邀请', expect.stringMatching(/icon_love_preservation_share_wx\.png$/)],
+      ['复制配对码', expect.stringMatching(/icon_love_preservation_copy\.png$/)],
+    ])
     await ways[0].trigger('click')
     await ways[1].trigger('click')
     await settle()

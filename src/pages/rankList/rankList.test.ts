@@ -20,7 +20,7 @@ async function open(member?: number) {
 const top = () => app!.top()
 const podium = () => top().findAll('.podium__place').map((p) => [p.get('.podium__value').text(), p.get('.podium__name').text()])
 const rows = () => top().findAll('.rank-rows__row')
-const tab = (name: string) => top().findAll('button.rank-list__tab').find((b) => b.text() === name)!
+const tab = (name: string) => top().findAll('[role="tablist"][aria-label="榜单"] [role="tab"]').find((b) => b.text() === name)!
 async function tap(name: string) {
   await tab(name).trigger('click')
   await settle()
@@ -39,7 +39,7 @@ describe('leaderboard', () => {
     expect(rows()).toHaveLength(22)
     expect(rows()[0].text()).toMatch(/^4.*豆豆.*LV\.42$/)
     expect(top().get('.rank-rows__head').text()).toBe('名次玩家名称等级')
-    expect(tab('综合等级').attributes('aria-pressed')).toBe('true')
+    expect(tab('综合等级').attributes('aria-selected')).toBe('true')
   })
 
   it('a row without a picture shows the default avatar; a podium place without one keeps its frame empty', async () => {
@@ -98,7 +98,7 @@ describe('leaderboard', () => {
     held.release()
     await settle(6)
     expect(podium().map((p) => p[1])).toEqual(['小钻', '星光', ''])
-    expect(tab('三修成长').attributes('aria-pressed')).toBe('true')
+    expect(tab('三修成长').attributes('aria-selected')).toBe('true')
   })
 
   it('a failed first load offers a retry; a failed tab later leaves the podium as it was', async () => {

@@ -41,7 +41,10 @@ describe('photo album', () => {
     [1703, 9, false, 'sP3SDXQnS6'],
   ])('member %i: %i pictures, add tile %s, background %s', async (member, count, addTile, picture) => {
     await open(member)
+    // Only an album known to be empty says how to add the first picture.
+    expect(top().text().includes('点击下方图标，添加第一张宝贝照片')).toBe(count === 0)
     await openStrip()
+    expect(document.body.querySelector('.album-strip')!.textContent!.includes('点击加号，拍照或从相册选择照片')).toBe(count === 0)
     expect(top().findAll('.van-swipe-item')).toHaveLength(count)
     expect(top().find('.van-swipe').exists()).toBe(count > 0)
     expect(background()).toContain(picture)
@@ -98,7 +101,7 @@ describe('photo album', () => {
     mediaDouble.state.sheet = 0
     await tapStrip('第3张照片')
     const urls = top().findAll('.van-swipe-item img').map((i) => i.attributes('src'))
-    expect(mediaDouble.previews).toEqual([{ urls, current: urls[2] }])
+    expect(mediaDouble.previews).toEqual([{ urls, current: 2 }])
     mediaDouble.state.sheet = 1
     const paths = recordRequests()
     await tapStrip('第3张照片')
@@ -108,10 +111,11 @@ describe('photo album', () => {
     expect(strip().some((b) => b.getAttribute('aria-label') === '添加照片')).toBe(true)
   })
 
-  it('a failed list load hides the loading indicator and keeps the album', async () => {
+  it('a failed list load hides the loading indicator and keeps the album, without calling it empty', async () => {
     server.use(http.get(api('diamondArchives/picList'), () => fail('相册暂不可用')))
     await open(1001)
     expect(feedbackDouble.state.loading).toBe(false)
     expect(top().find('.van-swipe').exists()).toBe(false)
+    expect(top().text()).not.toContain('相册还是空的')
   })
 })

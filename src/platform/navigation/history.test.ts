@@ -109,3 +109,39 @@ describe('browser history follows the page stack', () => {
     expect(h.url).toBe('/pages/home/babyHome')
   })
 })
+
+describe("a page that takes over the browser's back", () => {
+  it.each([
+    ['sends the member home', (rt: ReturnType<typeof createRuntime>) => void rt.switchTab('/pages/home/babyHome'), ['/pages/home/babyHome'], 0],
+    [
+      'keeps the page, whose entry comes back',
+      () => undefined,
+      ['/pages/home/babyHome', '/pages/index/loginIndex/loginIndex', '/pages/index/loginIndex/userInfo'],
+      2,
+    ],
+  ])('%s', async (_case, go, stack, index) => {
+    const { rt, h, paths } = setup()
+    rt.navigateTo('/pages/index/loginIndex/loginIndex')
+    rt.navigateTo('/pages/index/loginIndex/userInfo')
+    const top = rt.top()!
+    top.hooks.backPress.push(() => {
+      go(rt)
+      return true
+    })
+    h.back()
+    await tick()
+    expect(paths()).toEqual(stack)
+    expect(h.index).toBe(index)
+    expect(h.url).toBe(stack.at(-1))
+  })
+
+  it('a hook that does not take it over lets the back pop the page', async () => {
+    const { rt, h, paths } = setup()
+    rt.navigateTo('/pages/rulePage/rulePage')
+    rt.top()!.hooks.backPress.push(() => false)
+    h.back()
+    await tick()
+    expect(paths()).toEqual(['/pages/home/babyHome'])
+    expect(h.index).toBe(0)
+  })
+})

@@ -120,9 +120,12 @@ export function bindHistory(runtime: Runtime, driver: HistoryDriver): () => void
       return
     }
     if (d < have) {
-      // The browser's back: pop as many pages as it went back.
       depth = d
-      runtime.navigateBack(have - d)
+      // The browser's back: the page on top may take it over (its hook moves
+      // the stack, or keeps the page, whose entry is then pushed again);
+      // otherwise pop as many pages as it went back.
+      if (runtime.backPressed()) sync()
+      else runtime.navigateBack(have - d)
     } else if (d > have) {
       // Forward leads to pages that are closed already: return to the top.
       travelling = true

@@ -49,7 +49,10 @@ export const nav = {
     const t = runtime.top()
     if (t) t.title.value = title
   },
-  /** Scrolls the page on top to `scrollTop` (px), smoothly over `duration` ms (300 by default; 0 jumps). */
+  /**
+   * Scrolls the page on top to `scrollTop` (px), sliding over `duration` ms (300 by default);
+   * a duration too short to be seen (under 34 ms, as the reader's 10 ms) jumps at once.
+   */
   pageScrollTo: (opts: { scrollTop: number; duration?: number }) => runtime.pageScrollTo(opts.scrollTop, opts.duration),
   /** Stops the pull-down refresh of the page on top. */
   stopPullDownRefresh: () => {
@@ -59,7 +62,7 @@ export const nav = {
 }
 
 export { createRuntime, urlOf } from './runtime'
-export type { Runtime, PageEntry, ShareContent } from './runtime'
+export type { Runtime, PageEntry, ShareContent, TimelineContent } from './runtime'
 export { bindHistory, browserHistory, memoryHistory } from './history'
 export * from './lifecycle'
 export { parseQuery, resolvePath, splitUrl } from './query'

@@ -12,6 +12,13 @@ export interface ShareContent {
   imageUrl?: string
 }
 
+/** The timeline form of a page's share: it opens the page itself, with this query (none by default). */
+export interface TimelineContent {
+  title?: string
+  imageUrl?: string
+  query?: string
+}
+
 export interface PageHooks {
   load: Array<(query: Record<string, string>) => void>
   show: Array<() => void>
@@ -21,6 +28,9 @@ export interface PageHooks {
   reachBottom: Array<() => void>
   pageScroll: Array<(e: { scrollTop: number }) => void>
   share: Array<(from?: unknown) => ShareContent | void>
+  shareTimeline: Array<() => TimelineContent | void>
+  /** The phone's back on this page: a hook that answers true has taken it over. */
+  backPress: Array<() => boolean | void>
 }
 
 export type HookName = keyof PageHooks
@@ -60,7 +70,7 @@ export interface RuntimeListener {
 let nextId = 1
 
 function emptyHooks(): PageHooks {
-  return { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], share: [] }
+  return { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], share: [], shareTimeline: [], backPress: [] }
 }
 
 function run<K extends HookName>(entry: PageEntry, name: K, ...args: Parameters<PageHooks[K][number]>): void {
@@ -295,6 +305,35 @@ export function createRuntime() {
         }
       }
       return out
+    },
+
+    /** Asks a page (the one on top by default) for the timeline form of its share card. */
+    timelineContent(entry: PageEntry | null = top()): TimelineContent | undefined {
+      if (!entry) return undefined
+      let out: TimelineContent | undefined
+      for (const fn of entry.hooks.shareTimeline) {
+        try {
+          out = fn() ?? out
+        } catch (err) {
+          console.error(`[page] timeline share hook of ${entry.route} failed`, err)
+        }
+      }
+      return out
+    },
+
+    /** The phone's back on the page on top: true when one of its hooks took it over. */
+    backPressed(): boolean {
+      const t = top()
+      if (!t) return false
+      let taken = false
+      for (const fn of [...t.hooks.backPress]) {
+        try {
+          if (fn() === true) taken = true
+        } catch (err) {
+          console.error(`[page] back hook of ${t.route} failed`, err)
+        }
+      }
+      return taken
     },
 
     subscribe(fn: RuntimeListener): () => void {

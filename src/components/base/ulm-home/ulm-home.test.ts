@@ -44,10 +44,15 @@ describe('ulmHome', () => {
     expect(w.text()).toBe('甜橙湾')
   })
 
-  it('opens as a page of its own, showing the bar alone', async () => {
+  it("opens as a page of its own, showing the bar alone under the platform's title bar", async () => {
     const app = await openApp('/components/base/ulm-home/ulm-home')
     expect(app.top().attributes('data-route')).toBe('/components/base/ulm-home/ulm-home')
     expect(app.top().find('.ulm-home__row').exists()).toBe(true)
+    // Laid in the flow below the platform's bar (not fixed over it), with no room kept for it.
+    const [platformBar, ownBar] = app.top().findAll('header')
+    expect(platformBar.classes()).toContain('system-bar')
+    expect(ownBar.classes()).toContain('nav-frame__bar--in-flow')
+    expect(app.top().find('.nav-frame__placeholder').exists()).toBe(false)
     await app.top().get('button[aria-label="返回"]').trigger('click')
     expect(routes()).toEqual(['pages/home/babyHome'])
     await app.done()

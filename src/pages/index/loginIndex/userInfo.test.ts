@@ -41,6 +41,8 @@ afterEach(async () => {
   app = null
 })
 
+let page: ReturnType<typeof pageDriver>
+
 async function open() {
   app = await openPages(LANDING, PHONE_ENTRY + '?status=codeLogin', CODE_PAGE + '?userPhone=13800001004', PROFILE_PAGE)
   return pageDriver(app)
@@ -76,10 +78,11 @@ describe('the new-member profile', () => {
     await nick.trigger('blur')
     await page.fill('请输入真实姓名', '王小橙')
     await page.top().findAll('[role="radio"]')[1].trigger('click')
-    await page.top().get('[aria-label="出生日期"]').trigger('click')
+    expect(page.top().get('.profile__date').text()).toBe('请选择出生日期')
+    await page.top().get('.profile__date').trigger('click')
     await settle()
     await page.tap('确认')
-    expect(page.top().get('[aria-label="出生日期"]').text()).toBe(formatDay(new Date()))
+    expect(page.top().get('.profile__date').text()).toBe(formatDay(new Date()))
     expect(page.top().findAll('[role="radio"]').map((r) => r.attributes('aria-checked'))).toEqual(['false', 'true'])
     await save(page)
     expect(bodies[0]).toEqual({ avatarUrl: '', nickName: '橙子', memberName: '王小橙', sex: 2, birthday: formatDay(new Date()) })
@@ -131,10 +134,14 @@ describe('the new-member profile', () => {
     expect(bodies).toHaveLength(2)
   })
 
-  it('the close icon goes home signed in, without saving and without the summary', async () => {
+  it.each([
+    ['the close icon', () => page.top().get('[aria-label="关闭"]').trigger('click')],
+    // The session is written already: back must not lead to the sign-in pages again.
+    ["the phone's back", () => app!.history.back()],
+  ])('%s goes home signed in, without saving and without the summary', async (_way, leave) => {
     const bodies = recordBodies('member/editInfo')
-    const page = await open()
-    await page.top().get('[aria-label="关闭"]').trigger('click')
+    page = await open()
+    await leave()
     await settle()
     expect(stack()).toEqual([HOME])
     expect(bodies).toEqual([])

@@ -67,8 +67,8 @@ describe('the field editor', { timeout: 30_000 }, () => {
   it('a member without sex sees no radio chosen and an unchosen save sends an empty sex', async () => {
     const bodies = recordEdits()
     const { editor, save, done } = await openFieldEditor(fieldEditorUrl('sex', {}))
-    const radios = editor().findAll('input[type="radio"]')
-    expect(radios.map((r) => (r.element as HTMLInputElement).checked)).toEqual([false, false])
+    const radios = editor().findAll('[role="radio"]')
+    expect(radios.map((r) => r.attributes('aria-checked'))).toEqual(['false', 'false'])
     await save()
     expect(bodies).toEqual([{ sex: '' }])
     await done()
@@ -77,9 +77,9 @@ describe('the field editor', { timeout: 30_000 }, () => {
   it('the sex editor selects the member’s sex and sends the chosen one as text', async () => {
     const bodies = recordEdits()
     const { editor, save, done } = await openFieldEditor(fieldEditorUrl('sex', { sex: 2 }))
-    const radios = editor().findAll('input[type="radio"]')
-    expect(radios.map((r) => (r.element as HTMLInputElement).checked)).toEqual([false, true])
-    await radios[0].setValue(true)
+    const radios = editor().findAll('[role="radio"]')
+    expect(radios.map((r) => r.attributes('aria-checked'))).toEqual(['false', 'true'])
+    await radios[0].trigger('click')
     await save()
     expect(bodies).toEqual([{ sex: '1' }])
     expect(demoDb.members.get(1001)!.sexDesc).toBe('男')
