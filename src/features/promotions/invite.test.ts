@@ -8,6 +8,7 @@ import { settle } from '@/test/app'
 import { feedbackDouble } from '@/test/platform'
 import { pageDriver } from '@/test/pageDriver'
 import { clampWeight } from './inviteRules'
+import { isNurtureInvitation } from './useInviteNurture'
 import { closePage, deferred, openPromotion, recordRequests } from './testing'
 
 const PAGE = '/pagesCommunity/inviteFriends/inviteFriends'
@@ -242,5 +243,19 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     const app = await openPromotion(`${PAGE}?inviteId=${encodeURIComponent(raw)}`, '.invite-friends')
     expect(app.top().text()).toContain('该链接无法打开')
     expect(sent.filter((s) => s.path.startsWith('memberNurture'))).toHaveLength(0)
+  })
+})
+
+describe('what counts as an invitation', () => {
+  it.each<[unknown, boolean]>([
+    [{ inviteId: 9301 }, true],
+    [{ inviteId: '9301' }, true],
+    [{ inviteId: 0 }, false],
+    [{ inviteId: '' }, false],
+    [{ inviteId: 'abc' }, false],
+    [{ creator: true }, false],
+    [null, false],
+  ])('%j: %s', (value, invitation) => {
+    expect(isNurtureInvitation(value)).toBe(invitation)
   })
 })
