@@ -9,6 +9,7 @@ import { ENTRY_PAGE, findRoute } from '@/config/routes'
 import { UnsafeIdError } from '@/utils/apiUrl'
 import { onLaunch } from '@/app/launch'
 import { installServices } from '@/app/install'
+import { watchVantMarkup } from '@/app/vantMarkup'
 
 // No caller handles a failed request: the client has said so already, so
 // the rejection must not surface as an error of the page.
@@ -36,4 +37,7 @@ const app = createApp(App)
 installServices(app)
 app.config.errorHandler = (err, _vm, info) => console.error('[app]', info, err)
 // index.html adds this script itself (after the first screen's picture), so it may run before the body is parsed.
-whenParsed(() => app.mount('#app'))
+whenParsed(() => {
+  watchVantMarkup(document.body)
+  app.mount('#app')
+})

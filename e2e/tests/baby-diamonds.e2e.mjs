@@ -99,9 +99,9 @@ export const tests = [
       await top.getByRole('radio', { name: '选择D20260512' }).check()
       await top.getByRole('button', { name: '选择培育' }).click()
       await page.getByText('设置成功').waitFor()
-      await top.getByRole('button', { name: 'D20260512详情' }).getByText('正在培育').waitFor()
+      await top.getByRole('button', { name: /D20260512/ }).getByText('正在培育').waitFor()
 
-      await top.getByRole('button', { name: 'D20260512详情' }).click()
+      await top.getByRole('button', { name: /D20260512/ }).click()
       await waitForTop(page, DETAIL, '珍藏详情')
       await topPage(page).getByText('预培育').waitFor()
       await topPage(page).getByText('0.35克拉').waitFor()
@@ -118,7 +118,7 @@ export const tests = [
       await code.fill('D20269901')
       await page.getByRole('button', { name: '确认' }).click()
       await page.getByText('修改成功').waitFor()
-      await top.getByRole('button', { name: 'D20269901详情' }).waitFor()
+      await top.getByRole('button', { name: /D20269901/ }).waitFor()
       await code.waitFor({ state: 'hidden' })
     },
   },

@@ -43,12 +43,12 @@ export const tests = [
       assert.equal(await hot.locator('.ulb-subject__row').count(), 3)
       await top.locator('.ulb-card').first().waitFor()
       // The first card not yet liked, held by its place (a liked card no longer matches a filter).
-      const index = await top.locator('.ulb-card').evaluateAll((cards) => cards.findIndex((c) => c.querySelector('button[aria-label="点赞"]')))
+      const index = await top.locator('.ulb-card').evaluateAll((cards) => cards.findIndex((c) => c.querySelector('button[aria-label^="点赞"]')))
       const card = top.locator('.ulb-card').nth(index)
-      const like = card.getByRole('button', { name: '点赞', exact: true })
+      const like = card.getByRole('button', { name: /^点赞/ })
       const before = Number((await card.locator('.ulb-card__like').innerText()).trim() || 0)
       await like.click()
-      await card.getByRole('button', { name: '取消点赞' }).waitFor()
+      await card.getByRole('button', { name: /^取消点赞/ }).waitFor()
       assert.equal(Number((await card.locator('.ulb-card__like').innerText()).trim()), before + 1)
     },
   },

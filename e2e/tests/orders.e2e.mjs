@@ -1,6 +1,7 @@
 // The order roads: a stock spec is bought and paid at the checkout and shows
 // in the order list waiting for shipping; a payment cancelled from the list
-// leaves its order unpaid; a shipped order is confirmed; a
+// leaves its order unpaid, as does one left open by a reload, and a paid one
+// stays paid over a reload; a shipped order is confirmed; a
 // member without an address adds one from the checkout and sees it there.
 import assert from 'node:assert/strict'
 import { signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
@@ -79,6 +80,39 @@ export const tests = [
       await topPage(page).getByRole('tab', { name: '全部订单' }).click()
       await toPay().nth(unpaid - 1).waitFor()
       assert.equal(await toPay().count(), unpaid)
+    },
+  },
+  {
+    name: 'a payment left open by a reload books nothing; paid on the next try, its order stays paid after a reload',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(LIST)
+      await waitForTop(page, LIST, '全部订单')
+      const rows = topPage(page).locator('.order-row')
+      const toPay = () => rows.filter({ has: page.getByRole('button', { name: '立即支付' }) })
+      await toPay().first().waitFor()
+      const unpaid = await toPay().count()
+      const sheet = page.getByRole('dialog', { name: '微信支付' })
+      await toPay().first().getByRole('button', { name: '立即支付' }).click()
+      await sheet.getByRole('button', { name: '确认支付' }).waitFor()
+      // The sheet goes with the page; the payment it showed was never confirmed.
+      await page.reload()
+      await waitForTop(page, LIST, '全部订单')
+      await toPay().nth(unpaid - 1).waitFor()
+      assert.equal(await toPay().count(), unpaid)
+
+      await toPay().first().getByRole('button', { name: '立即支付' }).click()
+      await sheet.getByRole('button', { name: '确认支付' }).click()
+      await page.getByText('支付成功').waitFor()
+      // The list is asked again after the payment: one row less to pay.
+      await toPay().nth(unpaid - 1).waitFor({ state: 'detached' })
+      // Reloaded at once: the booking was kept with the rest of the demo.
+      await page.reload()
+      await waitForTop(page, LIST, '全部订单')
+      await topPage(page).getByRole('tab', { name: '已付款' }).click()
+      await rows.nth(5).waitFor()
+      assert.equal(await rows.count(), 6)
+      assert.equal(await rows.getByRole('button', { name: '待发货' }).count(), 6)
     },
   },
   {

@@ -13,12 +13,12 @@ export const tests = [
       await page.goto(WALL)
       await waitForTop(page, WALL, '获赞')
       const row = topPage(page).locator('.wall-row', { hasText: '两个人的周末' })
-      await row.getByRole('button', { name: '点赞', exact: true }).click()
+      await row.getByRole('button', { name: /^点赞 \d+$/ }).click()
       await page.getByText('点赞成功').waitFor()
-      const liked = row.getByRole('button', { name: '取消点赞' })
+      const liked = row.getByRole('button', { name: /^取消点赞 \d+$/ })
       await liked.waitFor()
       await liked.click()
-      await row.getByRole('button', { name: '点赞', exact: true }).waitFor()
+      await row.getByRole('button', { name: /^点赞 \d+$/ }).waitFor()
     },
   },
   {

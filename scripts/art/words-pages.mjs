@@ -161,15 +161,15 @@ export const PAGE_WORDS = {
   'upload/images/6QXmjcm3ny.png': { size: [50, 50], html: disc('photo', '#9879F0') },
   'upload/images/NS3BjTNb72.png': { size: [36, 36], html: disc('展', 'rgba(255,255,255,.25)') },
   'upload/images/ZJMmwer5a8.png': { size: [36, 36], html: disc('拍', '#FFC978') },
-  // The photo album while it is empty: the page's background says so where the photos would stand.
+  // The photo album while it is empty: an empty frame where the photos would stand. The
+  // words are the page's own, under the frame ("相册还是空的" and how to add the first photo).
   'upload/images/82nT5hEDPA.png': {
     size: [375, 812],
     html: (w, h) =>
       `<div style="width:${w}px;height:${h}px;box-sizing:border-box;background:#F3EFFF;padding:${h * 0.12}px ${w * 0.08}px 0">` +
       `<div style="height:${h * 0.52}px;box-sizing:border-box;border:2px dashed #C9BAF3;border-radius:16px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:14px">` +
       glyph('photo', 72, '#B9A6F5', 1.4) +
-      '<div style="color:#6C54C8;font-size:20px;font-weight:700;letter-spacing:2px">相册还没有照片</div>' +
-      '<div style="color:#9A8FBF;font-size:14px">点击下方按钮，上传宝贝的照片</div></div></div>',
+      '</div></div>',
   },
   // Empty states of the wall, the books and the diary history.
   'upload/images/XNMtEstRPz.png': { size: [200, 150], html: empty('暂无动态', 'photo') },

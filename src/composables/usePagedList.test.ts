@@ -181,6 +181,14 @@ describe('PagedListFooter', () => {
     expect(w.text()).toBe(text)
   })
 
+  it("an empty list's own picture is drawn at its size as decoration, its text read out", () => {
+    const w = mount(PagedListFooter, { props: { ...base, empty: true, emptyText: '暂无客户', emptyImage: 'https://img.example/none.png', emptyImageSize: ['200px', '150px'] } })
+    const img = w.get('.van-empty__image img')
+    expect(img.attributes()).toMatchObject({ src: 'https://img.example/none.png', alt: '' })
+    expect(w.get('.van-empty__image').attributes('style')).toContain('width: 200px')
+    expect(w.text()).toBe('暂无客户')
+  })
+
   it('a tap on the failed line asks for a retry', async () => {
     const w = mount(PagedListFooter, { props: { ...base, failed: true } })
     await w.get('button').trigger('click')

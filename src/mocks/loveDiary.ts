@@ -56,7 +56,8 @@ function seedDiary(): void {
       createTime: postTime(new Date(Date.now() - (i * 33 + 1) * 24 * 3600e3)),
       likeNum: i % 4,
       tagId: tag?.id ?? '',
-      // 1 private, 2 public, 3 partner only, and one the backend left unset.
+      // 1 private, 2 public, 3 partner only, and 0 as a backend may leave it unset:
+      // the history reads it "TA可见", and the feed keeps it for the couple.
       open: [1, 2, 3, 0][i % 4],
     })
   }

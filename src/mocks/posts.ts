@@ -5,7 +5,7 @@
 // keys of a post), list filters (addPostFilter) and reply fields
 // (addPostView); handlers/posts.ts answers the post endpoints.
 
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { demoDb, registerDemoSeed, type DemoMember } from './db'
 
 export interface DemoPost {
@@ -24,7 +24,7 @@ export interface DemoPost {
   /** Members who liked it, who bookmarked it. */
   liked: Set<number>
   collected: Set<number>
-  /** Fields an area adds: `open` (1 private, 2 public, 3 partner only), `topicId`, `tagId`, `mood`... */
+  /** Fields an area adds: `open` or the diary's `grant` (1 private, 2 public, 3 partner only; see canSee), `topicId`, `tagId`, `mood`... */
   [extra: string]: unknown
 }
 
@@ -73,13 +73,18 @@ export function removePost(id: number): boolean {
   return true
 }
 
-/** Who may see a post: its `open` (or the diary's `grant`) 1 only the author, 3 the couple, else everyone. */
+/**
+ * Who may see a post, by its `open` (or the diary's `grant`): 2, or none given,
+ * everyone; 1 only the author; any other value the couple. The love-diary
+ * history reads every value but 1 and 2 as "TA可见", so a record the backend
+ * left at 0 stays with the couple here too.
+ */
 export function canSee(p: DemoPost, viewer: DemoMember | null): boolean {
   const open = Number(p.open ?? p.grant ?? 2)
-  if (open !== 1 && open !== 3) return true
+  if (open === 2) return true
   if (!viewer) return false
   if (viewer.memberId === p.memberId) return true
-  return open === 3 && viewer.bindPartner && viewer.partnerId === p.memberId
+  return open !== 1 && viewer.bindPartner && viewer.partnerId === p.memberId
 }
 
 /** A list filter an area adds: from the request body, a test of each post, or null when the body does not ask for it. */

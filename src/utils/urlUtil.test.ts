@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { TAB_LIKE_PAGES } from '@/config/routes'
 import { getRuntime, nav } from '@/platform'
+import { feedbackDouble } from '@/test/platform'
 import { loginBack, navByUrl, openBackendLink, openLogin } from './urlUtil'
 
 const HOME = '/pages/home/babyHome'
@@ -84,10 +85,11 @@ describe('links from the backend', () => {
     ['/pageShop/goodsDetail/goodsDetail?id=3', [HOME, GOODS]],
     ['pageShop/goodsDetail/goodsDetail?id=3', [HOME, GOODS]],
     ['/pages/mall/mall', [HOME, '/pages/mall/mall']],
-  ])('%s opens its page', (link, expected) => {
+  ])('%s opens its page, with nothing said', (link, expected) => {
     build(HOME)
     expect(openBackendLink(link)).toBe(true)
     expect(stack()).toEqual(expected)
+    expect(feedbackDouble.toasts).toEqual([])
   })
 
   it.each<unknown>([
@@ -99,7 +101,7 @@ describe('links from the backend', () => {
     '',
     null,
     42,
-  ])('%s opens nothing and is logged', (link) => {
+  ])('%s opens nothing, is logged, and the tap is told so once', (link) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     build(HOME)
@@ -107,5 +109,6 @@ describe('links from the backend', () => {
     expect(stack()).toEqual([HOME])
     expect(warn).toHaveBeenCalledOnce()
     expect(err).not.toHaveBeenCalled()
+    expect(feedbackDouble.toasts).toEqual([{ title: '该链接无法打开', icon: 'none' }])
   })
 })

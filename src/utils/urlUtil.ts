@@ -2,7 +2,8 @@
 // that the backend supplies (banners and the like).
 
 import { ENTRY_PAGE, findRoute, LOGIN_PAGE } from '@/config/routes'
-import { nav, urlOf, type StackPage } from '@/platform'
+import { feedback, nav, urlOf, type StackPage } from '@/platform'
+import { LINK_REFUSED_TEXT } from './constants'
 
 /** Texts that make a path a tab switch rather than a push. */
 const TAB_LIKE_TEXTS = ['/home/babyHome', '/loveFresh/bindLove', '/mall/mall', '/userInfo/userInfo', '/community/community'] as const
@@ -79,13 +80,15 @@ export function openLogin(): void {
 /**
  * Opens a link that came from the backend, but only when its path names a
  * route of the app; anything else (outside addresses, relative steps, unknown
- * pages) opens nothing and is logged.
+ * pages, no address at all) opens nothing, is logged, and tells the member so,
+ * so that no tap on a banner, a gift or a link in a text goes unanswered.
  */
 export function openBackendLink(link: unknown): boolean {
   const text = typeof link === 'string' ? link.trim() : ''
   const url = text && !text.startsWith('/') ? '/' + text : text
   if (!url || !findRoute(pathOf(url))) {
     console.warn('[link] not a page of the app, nothing opens:', link)
+    feedback.toast({ title: LINK_REFUSED_TEXT, icon: 'none' })
     return false
   }
   navByUrl(url)

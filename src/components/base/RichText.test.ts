@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { getRuntime } from '@/platform'
-import { externalDouble } from '@/test/platform'
+import { externalDouble, feedbackDouble } from '@/test/platform'
 import RichText from './RichText.vue'
 
 describe('RichText', () => {
@@ -12,8 +12,9 @@ describe('RichText', () => {
     expect(w.find('img').attributes('onerror')).toBeUndefined()
   })
 
-  it('a tap on a link to a page of the app opens it; any other link opens nothing', async () => {
+  it('a tap on a link to a page of the app opens it; any other link opens nothing and says so', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
     const rt = getRuntime()
     rt.launch('/pages/home/babyHome')
     const w = mount(RichText, {
@@ -22,9 +23,11 @@ describe('RichText', () => {
     const [outside, inside] = w.findAll('a')
     await outside.trigger('click')
     expect([rt.depth(), externalDouble.opened]).toEqual([0, []])
+    expect(feedbackDouble.toasts).toEqual([{ title: '该链接无法打开', icon: 'none' }])
     await inside.trigger('click')
     expect(rt.top()?.path).toBe('/pages/rulePage/rulePage')
     expect(rt.top()?.query).toEqual({ type: '2' })
+    expect(feedbackDouble.toasts).toHaveLength(1)
   })
 
   it('no html shows nothing', () => {

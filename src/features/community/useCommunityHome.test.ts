@@ -5,6 +5,7 @@ import { api, fail, ok } from '@/mocks/reply'
 import { listPosts, postFilterOf } from '@/mocks/posts'
 import { events, getRuntime, nav } from '@/platform'
 import { openApp, settle } from '@/test/app'
+import { feedbackDouble } from '@/test/platform'
 import { CONSTANTS_EVENT } from '@/utils/constants'
 import { bodiesOf, pullDown, reachBottom, recordRequests } from './test/communityTest'
 
@@ -45,14 +46,15 @@ describe('the community home', { timeout: 30_000 }, () => {
   })
 
   it.each([
-    [0, '/pagesCommunity/talkList/talkList'],
-    [1, '/pages/mall/mall'],
-    [2, HOME],
-  ])('banner %i opens %s (an outside address opens nothing)', async (i, target) => {
+    [0, '/pagesCommunity/talkList/talkList', []],
+    [1, '/pages/mall/mall', []],
+    [2, HOME, ['该链接无法打开']],
+  ])('banner %i opens %s (an outside address opens nothing and says so)', async (i, target, toasts) => {
     const { page, done } = await openHome()
     await page().findAll('.community-banner__item')[i].trigger('click')
     await settle()
     expect(route()).toBe(target)
+    expect(feedbackDouble.toasts.map((t) => t.title)).toEqual(toasts)
     await done()
   })
 

@@ -71,6 +71,19 @@ describe('the old community wall', { timeout: 30_000 }, () => {
     await w.done()
   })
 
+  it('a post of photos only draws no empty text button; its buttons are named with what they show', async () => {
+    server.use(http.post(api('memberCirclePost/pageList'), () => ok({ list: [{ id: 1, likeNum: 3, discussNum: 2, fileList: [{ filePath: 'https://img.example/a.png' }] }], total: 1 })))
+    const w = await openWall()
+    const row = w.rows()[0]
+    expect(row.find('.wall-row__text').exists()).toBe(false)
+    expect(row.findAll('.wall-photos__item')).toHaveLength(1)
+    expect(row.findAll('.wall-row__act').map((b) => [b.attributes('aria-label'), b.text()])).toEqual([
+      ['点赞 3', '3'],
+      ['评论 2', '2'],
+    ])
+    await w.done()
+  })
+
   it('with no posts: the empty picture and texts', async () => {
     feedOf(0)
     const w = await openWall()
@@ -112,6 +125,8 @@ describe('the old community wall', { timeout: 30_000 }, () => {
     expect(sent.filter((s) => s.path.startsWith('memberCirclePost/like/'))).toHaveLength(1)
     expect(heart().attributes('aria-pressed')).toBe('false')
     expect(Number(heart().text())).toBe(before - 1)
+    // The name says the count it shows, so "点赞 11" spoken to voice control finds it.
+    expect(heart().attributes('aria-label')).toBe(`点赞 ${before - 1}`)
     expect(toasts()).toEqual([])
     await heart().trigger('click')
     await settle()

@@ -5,8 +5,7 @@ import { ref } from 'vue'
 import { addRewardRecord, rewardList } from '@/api/loveKeepApi'
 import { useReloadAfterSignIn } from '@/composables/useReloadAfterSignIn'
 import { useInFlight } from '@/composables/useInFlight'
-import { feedback, onPageLoad } from '@/platform'
-import { LINK_REFUSED_TEXT } from '@/utils/constants'
+import { onPageLoad } from '@/platform'
 import { isArrayValue, reply } from '@/utils/reply'
 import { openBackendLink } from '@/utils/urlUtil'
 import { ALL_PUBLISH_OPTIONS, publishFlags } from './loveRecordRules'
@@ -36,8 +35,8 @@ export function useRewards(page: RewardPage) {
     if (!isGivable(item)) return
     selectedItem.value = item
     if (page.links && typeof item.link === 'string' && item.link.trim() !== '') {
-      // A link to no page of the app must still answer the tap.
-      if (!openBackendLink(item.link)) feedback.toast({ title: LINK_REFUSED_TEXT, icon: 'none' })
+      // A link to no page of the app answers with the shared refusal.
+      openBackendLink(item.link)
       return
     }
     showDetailPopup.value = true

@@ -4,6 +4,7 @@ import { server } from '@/mocks/node'
 import { api, fail, ok } from '@/mocks/reply'
 import { nav } from '@/platform'
 import { settle } from '@/test/app'
+import { feedbackDouble } from '@/test/platform'
 import { closeShopPage, fireTop, openShopPage, pathsOf, recordRequests, topPage } from '@/test/shop'
 
 const MALL = '/pages/mall/mall'
@@ -65,11 +66,12 @@ describe('mall front', { timeout: 20_000 }, () => {
     if (title) await vi.waitFor(() => expect(app.top().find('.goods-category').text()).toContain(title), { timeout: 15_000 })
   })
 
-  it('a banner leading outside the app opens nothing', async () => {
+  it('a banner leading outside the app opens nothing and says so', async () => {
     const app = await openShopPage(MALL, '.mall')
     await app.top().findAll('.picture-swipe__item')[2].trigger('click')
     await settle()
     expect(topPage().route).toBe(MALL)
+    expect(feedbackDouble.toasts.map((t) => t.title)).toEqual(['该链接无法打开'])
   })
 
   it.each([

@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@/mocks/node'
 import { api, fail, jsonBody, ok } from '@/mocks/reply'
 import { demoQuote } from '@/mocks/promotions'
+import { getRuntime } from '@/platform'
 import { settle } from '@/test/app'
 import { feedbackDouble } from '@/test/platform'
 import { pageDriver } from '@/test/pageDriver'
 import { clampWeight } from './inviteRules'
+import { isNurtureInvitation } from './useInviteNurture'
 import { closePage, deferred, openPromotion, recordRequests } from './testing'
 
 const PAGE = '/pagesCommunity/inviteFriends/inviteFriends'
@@ -136,6 +138,16 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     expect(sent.filter((s) => s.path.startsWith('memberNurture/bargain/add'))).toHaveLength(1)
   })
 
+  it("offers the share menu only once there is an invitation, and then with the invitation's id", async () => {
+    await open()
+    expect(getRuntime().top()!.shareable.value).toBe(false)
+    expect(getRuntime().shareContent()).toBeUndefined()
+    await closePage()
+    await open('', 1702)
+    expect(getRuntime().top()!.shareable.value).toBe(true)
+    expect(getRuntime().shareContent()).toMatchObject({ title: '分享助力', path: `${PAGE}?inviteId=9102` })
+  })
+
   it('hides "邀请好友" for the creator of a finished invitation', async () => {
     const { d } = await open('', 1702)
     expect(d.text()).toContain('1、挑选钻石')
@@ -209,5 +221,19 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     const app = await openPromotion(`${PAGE}?inviteId=${encodeURIComponent(raw)}`, '.invite-friends')
     expect(app.top().text()).toContain('该链接无法打开')
     expect(sent.filter((s) => s.path.startsWith('memberNurture'))).toHaveLength(0)
+  })
+})
+
+describe('what counts as an invitation', () => {
+  it.each<[unknown, boolean]>([
+    [{ inviteId: 9301 }, true],
+    [{ inviteId: '9301' }, true],
+    [{ inviteId: 0 }, false],
+    [{ inviteId: '' }, false],
+    [{ inviteId: 'abc' }, false],
+    [{ creator: true }, false],
+    [null, false],
+  ])('%j: %s', (value, invitation) => {
+    expect(isNurtureInvitation(value)).toBe(invitation)
   })
 })

@@ -4,7 +4,7 @@
 
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { ChargeQuote } from '@/api/types'
+import type { ChargeQuote } from '@/api/types/promotions'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isRecordValue, reply } from '@/utils/reply'
 import type { ApiResponse, RequestBody } from '@/utils/request'

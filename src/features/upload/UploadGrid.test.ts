@@ -26,6 +26,15 @@ describe('UploadGrid', () => {
     expect(grid.fileList.value.map((i) => i.name)).toEqual(['new.jpg'])
     wrapper.unmount()
   })
+
+  it.each([
+    ['the default name', {}, '添加图片'],
+    ["the host's name", { label: '上传收款码' }, '上传收款码'],
+  ])('names its file input (%s), which the uploader leaves unnamed', (_, extra, name) => {
+    const wrapper = mount(UploadGrid, { props: { grid: useUploadGrid({ wait: 0 }), maxCount: 1, ...extra } })
+    expect(wrapper.get('input[type="file"]').attributes('aria-label')).toBe(name)
+    wrapper.unmount()
+  })
 })
 
 describe('UploadGrid cells', () => {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
-import { addLuck, getGoodData, getRecommendData, getVlogDetail } from '@/api/mainApi'
+import { addLuck, getGoodData, getRecommendData, getVlogDetail, loveAll } from '@/api/mainApi'
+import { visibilityName } from '@/features/loverecords/historyRules'
 import { dynamicCollect, dynamicDel, dynamicLike, dynamicPageList } from '@/api/activityApi'
 import { reply } from '@/utils/reply'
 import { apiUrl } from '@/utils/apiUrl'
-import type { CirclePost, PageResult } from '@/api/types'
+import type { PageResult } from '@/api/types/common'
+import type { CirclePost } from '@/api/types/community'
 
 function as(id: number | null) {
   if (id === null) storage.remove('session_key')
@@ -49,6 +51,34 @@ describe('demo posts', () => {
     expect(await seen(1003)).not.toContain('只给阿湾看')
     expect(await seen(1003)).not.toContain('没选可见范围')
     expect(await seen(null)).not.toContain('只给阿湾看')
+  })
+
+  it('keeps a diary entry to whom its grant names: public to everyone, private to its author', async () => {
+    as(1001)
+    await value(addLuck({ content: '公开的日记', pathList: [], postType: 0, columnId: 3, grant: 2, mood: '' }))
+    await value(addLuck({ content: '私密的日记', pathList: [], postType: 0, columnId: 3, grant: 1, mood: '' }))
+    as(1003)
+    const seen = (await feed({ postType: 0, pageSize: 200 })).list.map((p) => p.content)
+    expect(seen).toContain('公开的日记')
+    as(1002)
+    expect((await feed({ postType: 0, pageSize: 200 })).list.map((p) => p.content)).not.toContain('私密的日记')
+  })
+
+  it('shows each of 1001\'s love records in the feed to whom her diary history says may see it', async () => {
+    as(1001)
+    const history = await value<{ list: { postList: { id: number; open?: number }[] }[] }>(loveAll({ page: 1, pageSize: 100, postType: 0, tagId: '' }))
+    const records = history.list.flatMap((g) => g.postList)
+    // The seed holds every value the history reads: 1, 2, 3 and one the backend left at 0.
+    expect(new Set(records.map((r) => r.open))).toEqual(new Set([0, 1, 2, 3]))
+    const seenBy = async (id: number | null) => {
+      as(id)
+      return new Set((await feed({ postType: 0, pageSize: 200 })).list.map((p) => p.id))
+    }
+    const [visitor, stranger, partner] = [await seenBy(null), await seenBy(1003), await seenBy(1002)]
+    for (const r of records) {
+      const name = visibilityName(r.open)
+      expect([name, visitor.has(r.id), stranger.has(r.id), partner.has(r.id)]).toEqual([name, name === '公开', name === '公开', name !== '私密'])
+    }
   })
 
   it('pages a list with its total', async () => {

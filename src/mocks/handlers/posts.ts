@@ -49,9 +49,10 @@ export const postHandlers = [
     const columnId = body.columnId === undefined || body.columnId === '' ? undefined : Number(body.columnId)
     // The backend sets the kind: a love-record post in the diary column is a diary entry.
     const loveKeepType = postType === 0 && columnId === 3 ? 9 : 0
-    // A love record sent without a visibility is kept for the couple, as the love-diary history reads it.
-    const unset = body.open === undefined || body.open === null || body.open === ''
-    const open = postType === 0 && unset ? { open: 3 } : {}
+    // A love record sent without a visibility (neither the older publisher's `open`
+    // nor the diary's `grant`) is kept for the couple, as the love-diary history reads it.
+    const unset = (v: unknown) => v === undefined || v === null || v === ''
+    const open = postType === 0 && unset(body.open) && unset(body.grant) ? { open: 3 } : {}
     addPost({ ...extras(body), ...open, memberId: m.memberId, postType, columnId, loveKeepType, content, images })
     return ok(null, '发布成功')
   }),

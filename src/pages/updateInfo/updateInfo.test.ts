@@ -38,7 +38,7 @@ describe('archive editor: load', () => {
     expect(paths).toEqual(['diamond/dictData', 'diamondArchives/info'])
     expect((top().get('input[placeholder="输入昵称"]').element as HTMLInputElement).value).toBe('橙宝')
     expect(top().get('input[placeholder="输入昵称"]').attributes('maxlength')).toBe('10')
-    expect(top().get('button[aria-label="选择生日"]').text()).toBe('2026年05月01日')
+    expect(top().get('button.archive__date').text()).toBe('2026年05月01日')
     // Sign 0 is the first entry; personality "3" is the third, at position 2.
     expect(top().findAll('button.archive__choice').map((b) => b.text())).toEqual(['白羊座', '开朗'])
     expect(top().get('button[aria-pressed="true"] img').attributes('alt')).toBe('女宝')
