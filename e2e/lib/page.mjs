@@ -44,3 +44,28 @@ export async function openMissedMonth(calendar) {
   }
   return date
 }
+
+/**
+ * The list markers Chromium draws inside the first element matching `selector`,
+ * as its accessibility tree reads them out ("1. ", "2. "...). A marker is not
+ * in the page's text, and a list whose markers are styled away has none here.
+ */
+export async function drawnListMarkers(page, selector) {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `document.querySelector(${JSON.stringify(selector)})` })
+    if (!result.objectId) throw new Error(`nothing matches ${selector}`)
+    const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId })
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', { backendNodeId: node.backendNodeId, role: 'ListMarker' })
+    return nodes.map((n) => n.name?.value ?? '')
+  } finally {
+    await cdp.detach()
+  }
+}
+
+/** How far apart, in px, the horizontal centres of two elements stand. */
+export async function centreGap(a, b) {
+  const [ra, rb] = [await a.boundingBox(), await b.boundingBox()]
+  if (!ra || !rb) throw new Error('an element to compare is not shown')
+  return Math.abs(ra.x + ra.width / 2 - (rb.x + rb.width / 2))
+}

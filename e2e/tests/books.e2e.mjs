@@ -1,14 +1,15 @@
 // The book corner: a chapter read, scrolled, left and reopened at the same
 // place; the contents reach their last chapters again after a return from the
-// reader; (below) a PDF book drawn page by page.
+// reader; (below) a PDF book drawn page by page, and an empty shelf.
 import assert from 'node:assert/strict'
-import { signInAs, topPage, waitForTop } from '../lib/page.mjs'
+import { centreGap, signInAs, topPage, waitForTop } from '../lib/page.mjs'
 
 const HALL = '/pageShop/Accumulate/goodBook/goodBook'
 const SEARCH = '/pageShop/Accumulate/goodBook/bookSearch/bookSearch'
 const DETAIL = '/pageShop/Accumulate/goodBook/bookDetail/bookDetail'
 const READER = '/pageShop/Accumulate/goodBook/readBook/readBook'
 const PDF = '/pageShop/Accumulate/goodBook/pdfDetail/pdfDetail'
+const SHELF = '/pageShop/Accumulate/goodBook/myBook/myBook'
 
 export const tests = [
   {
@@ -98,6 +99,18 @@ export const tests = [
       })
       assert.deepEqual([third.scrolled, third.below, third.width > 0], [0, true, true])
       assert.equal(await page.getByText('文件加载失败').count(), 0)
+    },
+  },
+  {
+    name: 'an empty shelf shows its picture centred over its two lines',
+    async fn({ page, context }) {
+      await signInAs(context, 1003)
+      await page.goto(SHELF)
+      await waitForTop(page, SHELF, '我的书架还是空的')
+      const empty = topPage(page).locator('.empty-picture')
+      for (const line of ['我的书架还是空的', '快去把想看的书籍加入书架吧']) {
+        assert.ok((await centreGap(empty.locator('img'), empty.getByText(line))) < 1, line)
+      }
     },
   },
 ]

@@ -2,7 +2,7 @@
 // sign-in with the AI love line, and two single members pairing on the couple
 // page.
 import assert from 'node:assert/strict'
-import { openMissedMonth, signInAs, topPage, waitForTop } from '../lib/page.mjs'
+import { centreGap, openMissedMonth, signInAs, topPage, waitForTop } from '../lib/page.mjs'
 
 const COUPLE = '/pages/loveFresh/bindLove'
 const HOME = '/pages/home/babyHome'
@@ -85,7 +85,10 @@ export const tests = [
       await quiz.getByRole('button', { name: '确定' }).click()
       await page.getByText('答对啦！TA最喜欢秋天').waitFor()
       await page.waitForFunction(() => document.querySelectorAll('.notice').length === 3)
-      await notices.last().getByText('小橙罚你给TA捶背十分钟').waitFor()
+      const punishment = notices.last()
+      await punishment.getByText('小橙罚你给TA捶背十分钟').waitFor()
+      // Its picture stands under the middle of the centred text.
+      assert.ok((await centreGap(punishment.getByRole('img', { name: '惩罚' }), punishment.getByText('小橙罚你给TA捶背十分钟'))) < 1)
     },
   },
   {

@@ -1,14 +1,16 @@
 // The promotions as a person meets them: helping a friend's bargain from its
 // link, paying one's own reduced down payment, the pre-order's way to
-// checkout, and two spins of the turntable.
+// checkout and its numbered rules, the custom diamond popup on a narrow phone,
+// and two spins of the turntable.
 import assert from 'node:assert/strict'
-import { signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
+import { drawnListMarkers, signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
 const BARGAIN = '/pagesCommunity/diamBargain/diamBargain'
 const NINE = '/pages/nineGame/nineGame'
 const CHECKOUT = '/pageShop/confirmOrder/confirmOrder'
 const TURN = '/pagesCommunity/turnTable/turnTable'
+const INVITE = '/pagesCommunity/inviteFriends/inviteFriends'
 
 export const tests = [
   {
@@ -74,6 +76,35 @@ export const tests = [
     },
   },
   {
+    name: 'the custom diamond popup keeps every chip beside its label at 375 and 320 px',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(INVITE)
+      await waitForTop(page, INVITE, '选择要培育的初始分数')
+      await topPage(page).getByRole('button', { name: '选择要培育的初始分数' }).click()
+      await page.getByRole('button', { name: '个性定制' }).click()
+      const popup = page.locator('.invite-custom')
+      await popup.getByRole('button', { name: 'VS2', exact: true }).waitFor()
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 812 })
+        const rows = await popup.locator('.invite-custom__row').evaluateAll((els) =>
+          els.map((row) => ({
+            label: row.querySelector('.invite-custom__label').textContent,
+            labelRight: row.querySelector('.invite-custom__label').getBoundingClientRect().right,
+            chips: [...row.querySelectorAll('button')].map((b) => ({ text: b.textContent.trim(), left: b.getBoundingClientRect().left, right: b.getBoundingClientRect().right })),
+            popupRight: row.closest('.invite-custom').getBoundingClientRect().right,
+          })),
+        )
+        for (const r of rows) {
+          for (const c of r.chips) {
+            assert.ok(c.left >= r.labelRight, `at ${width} px "${c.text}" of "${r.label}" lies under its label`)
+            assert.ok(c.right <= r.popupRight, `at ${width} px "${c.text}" of "${r.label}" runs out of the popup`)
+          }
+        }
+      }
+    },
+  },
+  {
     name: 'after a spin stops on "三等奖", a tap on the centre of "开始抽奖" starts the next spin',
     async fn({ page, context }) {
       await signInAs(context, 1001)
@@ -90,6 +121,24 @@ export const tests = [
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
       await top.getByText('抽奖次数：1').waitFor()
       await page.getByText('很遗憾，再接再厉').waitFor({ timeout: 15_000 })
+    },
+  },
+  {
+    name: 'the pre-order reached from the home tab shows the numbers of its rules',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto('/')
+      await waitForTop(page, HOME, '星芽娃')
+      // The home tab has drawn Vant controls, and with them Vant's base sheet that strips lists.
+      const vantBase = () => [...document.styleSheets].some((s) => [...s.cssRules].some((r) => /^ol,\s*ul$/.test(r.selectorText) && r.style.listStyle === 'none'))
+      assert.equal(await page.evaluate(vantBase), true)
+      await topPage(page).locator('.home-header__pic').click()
+      await waitForTop(page, NINE, '先培育后购买')
+      const rules = topPage(page).getByRole('region', { name: '活动规则' })
+      await rules.getByText('支付首付即可预定所选钻石，并获得吉祥物星芽娃。').waitFor()
+      // The seven rules, then the two tips.
+      const markers = await drawnListMarkers(page, 'section.app-page:not([aria-hidden="true"]) [aria-label="活动规则"]')
+      assert.deepEqual(markers, ['1. ', '2. ', '3. ', '4. ', '5. ', '6. ', '7. ', '1. ', '2. '])
     },
   },
 ]

@@ -2,12 +2,14 @@
 
 import { api, type RequestBody } from '@/utils/request'
 import type { PathId } from '@/utils/apiUrl'
-import type * as T from './types'
+import type { PageQuery, PageResult } from './types/common'
+import type { DeliveryAddress } from './types/orders'
+import type { NurtureGrant } from './types/promoter'
 
 const EMPTY: RequestBody = {}
 
 /** The default address, or none. */
-export const defaultAddress = () => api.get<T.DeliveryAddress | null>('app/memberAdress/defaultAdress')
-export const leaderPageDetail = (data: T.PageQuery) => api.post<T.PageResult<T.NurtureGrant>>('app/memberNurture/user/pageList', data)
+export const defaultAddress = () => api.get<DeliveryAddress | null>('app/memberAdress/defaultAdress')
+export const leaderPageDetail = (data: PageQuery) => api.post<PageResult<NurtureGrant>>('app/memberNurture/user/pageList', data)
 export const addUser = (data: RequestBody) => api.post('app/memberNurture/addUser', data)
 export const deleteUser = (id: PathId) => api.del('app/memberNurture/delUser', EMPTY, id)

@@ -16,7 +16,7 @@
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { feedback } from '@/platform'
 import { chatAI } from '@/api/chatApi'
-import type { AiWriteRequest } from '@/api/types'
+import type { AiWriteRequest } from '@/api/types/chat'
 import type { ApiResponse } from '@/utils/request'
 import { isText, reply, type Reply } from '@/utils/reply'
 import { isEmpty } from '@/utils/validateUtil'

@@ -6,7 +6,8 @@
 // bound at once, between two members without a diamond (1012) it waits for
 // the paid unlock.
 
-import type { LoveDynamic, LoveNotice, SignAward } from '@/api/types'
+import type { LoveDynamic } from '@/api/types/activity-feed'
+import type { LoveNotice, SignAward } from '@/api/types/couple'
 import { settings } from '@/config/settings'
 import { addMembers, demoDb, member, registerDemoSeed } from './db'
 

@@ -2,7 +2,8 @@
 // punishment catalogues, and what a sent record leaves behind (a post in the
 // demo store of posts, a notice waiting for the partner).
 
-import type { LoveNotice, RewardItem } from '@/api/types'
+import type { LoveNotice } from '@/api/types/couple'
+import type { RewardItem } from '@/api/types/loverecords'
 import { settings } from '@/config/settings'
 import { coupleDb } from './couple'
 import { demoDb, registerDemoSeed, replaceMap, type DemoMember } from './db'

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { anniPageList, dynamicAdd, dynamicPageList, updateAnniv } from '@/api/activityApi'
 import { forgetCheckCode, getScode, mobileLogin, resetPassword } from '@/api/mainApi'
-import type { LoginResult, PageResult } from '@/api/types'
+import type { PageResult } from '@/api/types/common'
+import type { LoginResult } from '@/api/types/signin'
 import { settings } from '@/config/settings'
 import { http, storage, testImage } from '@/platform'
 import { reply } from '@/utils/reply'
@@ -13,9 +14,12 @@ import { DEMO_SIGN_IN_CODE } from './signin'
 const BUILD = 'build-1'
 
 // Seeds date their rows from the clock: a clock that stands still makes two seeds alike.
+// The seed is laid again under the stopped clock, since the one the last case left
+// behind may date from the second before.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date())
+  resetDemoDb()
 })
 afterEach(() => vi.useRealTimers())
 

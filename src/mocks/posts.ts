@@ -5,7 +5,7 @@
 // keys of a post), list filters (addPostFilter) and reply fields
 // (addPostView); handlers/posts.ts answers the post endpoints.
 
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { demoDb, registerDemoSeed, type DemoMember } from './db'
 
 export interface DemoPost {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import MapView from './MapView.vue'
 import { mapViewDouble } from '@/test/platform'
-import type { MapMarker } from './mapView'
+import type { MapMarker } from './leafletMap'
 
 const marker: MapMarker = { id: 1, latitude: 28.2, longitude: 112.9, iconPath: '/x.png', width: 40, height: 40 }
 

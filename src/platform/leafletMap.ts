@@ -4,12 +4,77 @@
 // ones lie on a layer of their own over the map and are placed again after
 // every move (calloutLayout): none covers another, the map's controls or the
 // edges the page covers.
+//
+// What a map view is handed and gives back is declared here, in the file that
+// draws it: mapView.ts imports only these types from here and loads the rest
+// when a map is first mounted; this file imports nothing back.
 
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import { settings } from '@/config/settings'
 import { placeCallouts, type CalloutRequest, type CalloutSize, type Rect } from './calloutLayout'
-import type { MapCallout, MapMarker, MapViewEvents, MapViewHandle, MapViewState } from './mapView'
+
+export interface MapCallout {
+  content: string
+  color: string
+  fontSize: number
+  bgColor: string
+  borderRadius: number
+  textAlign: 'center' | 'left'
+  /** 'ALWAYS': shown without a tap. */
+  display: 'ALWAYS' | 'BYCLICK'
+}
+
+export interface MapMarker {
+  id: number | string
+  /** Degrees, GCJ-02. */
+  latitude: number
+  longitude: number
+  iconPath: string
+  width: number
+  height: number
+  /** Read out for the marker's button. */
+  label?: string
+  callout?: MapCallout
+}
+
+export interface MapCircle {
+  latitude: number
+  longitude: number
+  /** Metres. */
+  radius: number
+  fillColor: string
+  color: string
+  strokeWidth: number
+}
+
+export interface MapViewState {
+  /** The centre, degrees GCJ-02. */
+  latitude: number
+  longitude: number
+  /** Zoom level, 3 (the world) to 20 (a street). */
+  scale: number
+  /** Draws the platform's own mark of the member at the centre position. */
+  showLocation: boolean
+  markers: MapMarker[]
+  circles: MapCircle[]
+  /** How far the page covers the map's top and bottom edges (px): callouts stay clear of both. */
+  insets: MapInsets
+}
+
+export interface MapInsets {
+  top: number
+  bottom: number
+}
+
+export interface MapViewEvents {
+  markerTap(id: number | string): void
+}
+
+export interface MapViewHandle {
+  update(state: MapViewState): void
+  destroy(): void
+}
 
 /** The radius of the member's own mark, px. */
 const OWN_MARK = 7

@@ -4,11 +4,7 @@
 
 import { settings } from '@/config/settings'
 import { showDemoSheet } from './demoSheet'
-
-export interface GeoPoint {
-  latitude: number
-  longitude: number
-}
+import type { GeoPoint } from './gcj02'
 
 export type LocationFailure = 'denied' | 'unavailable' | 'timeout'
 

@@ -5,67 +5,7 @@
 // is first mounted; the double records what it was handed, so page tests
 // need no map.
 
-export interface MapCallout {
-  content: string
-  color: string
-  fontSize: number
-  bgColor: string
-  borderRadius: number
-  textAlign: 'center' | 'left'
-  /** 'ALWAYS': shown without a tap. */
-  display: 'ALWAYS' | 'BYCLICK'
-}
-
-export interface MapMarker {
-  id: number | string
-  /** Degrees, GCJ-02. */
-  latitude: number
-  longitude: number
-  iconPath: string
-  width: number
-  height: number
-  /** Read out for the marker's button. */
-  label?: string
-  callout?: MapCallout
-}
-
-export interface MapCircle {
-  latitude: number
-  longitude: number
-  /** Metres. */
-  radius: number
-  fillColor: string
-  color: string
-  strokeWidth: number
-}
-
-export interface MapViewState {
-  /** The centre, degrees GCJ-02. */
-  latitude: number
-  longitude: number
-  /** Zoom level, 3 (the world) to 20 (a street). */
-  scale: number
-  /** Draws the platform's own mark of the member at the centre position. */
-  showLocation: boolean
-  markers: MapMarker[]
-  circles: MapCircle[]
-  /** How far the page covers the map's top and bottom edges (px): callouts stay clear of both. */
-  insets: MapInsets
-}
-
-export interface MapInsets {
-  top: number
-  bottom: number
-}
-
-export interface MapViewEvents {
-  markerTap(id: number | string): void
-}
-
-export interface MapViewHandle {
-  update(state: MapViewState): void
-  destroy(): void
-}
+import type { MapViewEvents, MapViewHandle, MapViewState } from './leafletMap'
 
 export interface MapViewService {
   mount(el: HTMLElement, state: MapViewState, events: MapViewEvents): Promise<MapViewHandle>

@@ -2,7 +2,7 @@
 // endpoint, and the page stack as route paths.
 import { http } from 'msw'
 import { getRuntime, nav } from '@/platform'
-import type { LoginResult } from '@/api/types'
+import type { LoginResult } from '@/api/types/signin'
 import { api, jsonBody, ok } from '@/mocks/reply'
 import { server } from '@/mocks/node'
 import type { Ref } from 'vue'

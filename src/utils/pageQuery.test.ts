@@ -27,26 +27,26 @@ describe('page queries', () => {
 
 describe('readQueryId', () => {
   it.each([
-    ['12', 'number', '12'],
-    ['0', 'number', null],
-    ['007', 'number', null],
-    ['-3', 'number', null],
-    ['1.5', 'number', null],
-    ['12%2F..%2Fx', 'number', null],
-    ['12%26a%3D1', 'number', null],
-    ['', 'number', null],
-    [undefined, 'number', null],
-    ['%E0%A4%A', 'number', null],
-    ['%31%32', 'number', '12'],
-    ['%2531', 'number', null],
-    ['A-b_9', 'code', 'A-b_9'],
-    ['a'.repeat(64), 'code', 'a'.repeat(64)],
-    ['a'.repeat(65), 'code', null],
-    ['ab%20cd', 'code', null],
-    ['ab%3Fx%3D1', 'code', null],
-    ['%E4%BD%A0', 'code', null],
-  ] as const)('%s as %s → %s', (raw, kind, want) => {
+    ['12', '12'],
+    ['0', null],
+    ['007', null],
+    ['-3', null],
+    ['1.5', null],
+    ['12%2F..%2Fx', null],
+    ['12%26a%3D1', null],
+    ['', null],
+    [undefined, null],
+    ['%E0%A4%A', null],
+    ['%31%32', '12'],
+    ['%2531', null],
+    ['%2012%20', null],
+    ['A-b_9', null],
+    ['ab%3Fx%3D1', null],
+    ['%E4%BD%A0', null],
+    ['1'.repeat(16), '1'.repeat(16)],
+    ['1'.repeat(17), null],
+  ] as const)('%s → %s', (raw, want) => {
     const query: Record<string, string> = raw === undefined ? {} : { id: raw }
-    expect(readQueryId(query, 'id', kind)).toBe(want)
+    expect(readQueryId(query, 'id')).toBe(want)
   })
 })

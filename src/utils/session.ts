@@ -12,7 +12,8 @@
 
 import { getuserInfo } from '@/api/mainApi'
 import { pathWithQuery } from './pageQuery'
-import type { LoginMember, LoginResult, MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { LoginMember, LoginResult } from '@/api/types/signin'
 import { ENTRY_PAGE } from '@/config/routes'
 import { feedback, nav, storage } from '@/platform'
 import type { ApiResponse } from './request'

@@ -2,7 +2,7 @@
 
 import { events, storage } from '@/platform'
 import { getuserInfo } from '@/api/mainApi'
-import type { MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
 import { CONSTANTS_USER, STORAGE_KEYS } from './constants'
 import { isRecord, isRecordValue, reply } from './reply'
 

@@ -2,7 +2,7 @@
 // time, and nothing more once the feed is complete.
 
 import { dynamicPageList } from '@/api/loveKeepApi'
-import type { LoveDynamic } from '@/api/types'
+import type { LoveDynamic } from '@/api/types/activity-feed'
 import { usePagedList } from '@/composables/usePagedList'
 import { reply, toastFailure } from '@/utils/reply'
 

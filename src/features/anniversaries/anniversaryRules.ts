@@ -1,7 +1,7 @@
 // Rules of the anniversary page: reminder choices, the backend's date form
 // and what a save sends.
 
-import type { Anniversary } from '@/api/types'
+import type { Anniversary } from '@/api/types/anniversaries'
 import { formatDate, type DateInput } from '@/utils/dates'
 
 export const REMIND_CHOICES = [

@@ -3,7 +3,7 @@
 
 import { reactive } from 'vue'
 import { annivIndex, anniPageList, deleteAnniv, updateAnniv } from '@/api/activityApi'
-import type { AnnivIndex, Anniversary } from '@/api/types'
+import type { AnnivIndex, Anniversary } from '@/api/types/anniversaries'
 import { feedback } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

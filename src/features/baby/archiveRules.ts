@@ -1,8 +1,9 @@
 // The archive editor's rules: the two dictionaries, the form filled from a
 // stored archive, the save's checks and the body it sends.
-import type { BabyArchive, DictData } from '@/api/types'
+import type { BabyArchive, DictData } from '@/api/types/baby'
 import { formatDay } from '@/utils/dates'
 import { isRecord } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 
 /** One choice of a picker: the code the archive stores and the label shown. */
 export interface DictEntry {
@@ -92,11 +93,9 @@ export function emptyForm(): ArchiveForm {
   }
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 export function formOf(a: BabyArchive, dict: ReturnType<typeof dictionaryOf>): ArchiveForm {
   return {
-    nickName: text(a.name),
+    nickName: textOf(a.name),
     // Sex 1 is male; anything else, also none, opens as female.
     sexType: a.sex === 1 || a.sex === ('1' as unknown) ? 'male' : 'female',
     dateForm: birthdayParts(a.birthday),
@@ -104,8 +103,8 @@ export function formOf(a: BabyArchive, dict: ReturnType<typeof dictionaryOf>): A
     consText: labelOf(dict.starSigns, a.starSign, STAR_SIGN_PLACEHOLDER),
     charType: isCode(a.personality) ? a.personality : '',
     charText: labelOf(dict.personalities, a.personality, PERSONALITY_PLACEHOLDER),
-    mottoDesc: text(a.lifeMaxim),
-    dreamDesc: text(a.vainlyHope),
+    mottoDesc: textOf(a.lifeMaxim),
+    dreamDesc: textOf(a.vainlyHope),
   }
 }
 

@@ -2,7 +2,7 @@
 // save checks it, sends it once, tells the home tab and goes back.
 import { ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { BabyArchive, DictData } from '@/api/types'
+import type { BabyArchive, DictData } from '@/api/types/baby'
 import { events, feedback, storage } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useToastThenBack } from '@/composables/useToastThenBack'

@@ -2,7 +2,7 @@
 // previewing or deleting a thumbnail. The strip stays open throughout.
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { BabyPicture } from '@/api/types'
+import type { BabyPicture } from '@/api/types/baby'
 import { feedback, media } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

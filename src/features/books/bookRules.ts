@@ -2,6 +2,7 @@
 // kinds of book, the search filters, the list body and where a book opens.
 
 import { pathWithQuery } from '@/utils/pageQuery'
+import { idText } from '@/utils/values'
 
 export const BOOK_ROUTES = {
   hall: '/pageShop/Accumulate/goodBook/goodBook',
@@ -83,16 +84,16 @@ export function readerPathOf(chapterId: unknown): string {
   return pathWithQuery(BOOK_ROUTES.reader, { chapterId: String(chapterId) })
 }
 
-const hasId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '')
-
 /**
  * Where a shelf book (or the last-read card) opens: a PDF book in the PDF view,
  * a book with a chapter in the reader, any other in its detail page; never the
  * reader without a chapter. Null when the record has no book id either.
  */
 export function shelfTargetOf(b: { bookId?: unknown; chapterId?: unknown; type?: unknown }): string | null {
-  if (Number(b.type) === 1 && hasId(b.bookId)) return bookPathOf(1, b.bookId)
-  if (hasId(b.chapterId)) return readerPathOf(b.chapterId)
-  if (hasId(b.bookId)) return bookPathOf(2, b.bookId)
+  const bookId = idText(b.bookId)
+  const chapterId = idText(b.chapterId)
+  if (Number(b.type) === 1 && bookId !== null) return bookPathOf(1, bookId)
+  if (chapterId !== null) return readerPathOf(chapterId)
+  if (bookId !== null) return bookPathOf(2, bookId)
   return null
 }

@@ -2,25 +2,7 @@
 // with the PDF view's own chunk; tests put a double here that records the
 // pages drawn.
 
-export interface PdfPageSize {
-  width: number
-  height: number
-}
-
-export interface PdfDocumentHandle {
-  numPages: number
-  /** The page's size at scale 1, in CSS pixels. */
-  pageSize(page: number): Promise<PdfPageSize>
-  /** Draws the page into the canvas at this CSS width and device pixel ratio. */
-  draw(page: number, canvas: HTMLCanvasElement, cssWidth: number, pixelRatio: number): Promise<void>
-  /** The text the page draws, its lines on lines of their own. */
-  text(page: number): Promise<string>
-  destroy(): void
-}
-
-export interface PdfRenderer {
-  open(data: Uint8Array): Promise<PdfDocumentHandle>
-}
+import type { PdfRenderer } from './pdfjsRenderer'
 
 let current: (() => Promise<PdfRenderer>) | null = null
 

@@ -1,10 +1,33 @@
 // pdf.js behind the PDF renderer interface. The worker comes through Vite as
 // its own file; the character maps and standard fonts are shipped under
 // "pdfjs/" (vite.config.ts) and fetched only when a document needs them.
+//
+// The renderer interface is declared here: pdfRenderer.ts imports only these
+// types from this file and loads the file itself with the PDF view, so the two
+// do not import each other.
 
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
-import type { PdfRenderer } from './pdfRenderer'
+
+export interface PdfPageSize {
+  width: number
+  height: number
+}
+
+export interface PdfDocumentHandle {
+  numPages: number
+  /** The page's size at scale 1, in CSS pixels. */
+  pageSize(page: number): Promise<PdfPageSize>
+  /** Draws the page into the canvas at this CSS width and device pixel ratio. */
+  draw(page: number, canvas: HTMLCanvasElement, cssWidth: number, pixelRatio: number): Promise<void>
+  /** The text the page draws, its lines on lines of their own. */
+  text(page: number): Promise<string>
+  destroy(): void
+}
+
+export interface PdfRenderer {
+  open(data: Uint8Array): Promise<PdfDocumentHandle>
+}
 
 GlobalWorkerOptions.workerSrc = workerUrl
 

@@ -4,13 +4,14 @@
 
 import { ref } from 'vue'
 import { addBookList, getBookDetail, getBookNameList } from '@/api/mainApi'
-import type { BookDetail, ChapterTitle } from '@/api/types'
+import type { BookDetail, ChapterTitle } from '@/api/types/books'
 import { feedback, nav } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { usePagedList } from '@/composables/usePagedList'
 import { isPage, isRecordValue, reply } from '@/utils/reply'
 import { readQueryId } from '@/utils/pageQuery'
+import { idText } from '@/utils/values'
 import { readerPathOf } from './bookRules'
 
 export const NO_CHAPTER_TEXT = '暂无章节'
@@ -53,13 +54,9 @@ export function useBookDetail() {
     }
   }
 
-  const readable = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '')
-
   /** The reading box: the last chapter read, else the first of the contents. */
   function changeRead(): void {
-    const last = bookDetailData.value.chapterId
-    const first = nameList.list.value[0]?.id
-    const target = readable(last) ? last : readable(first) ? first : null
+    const target = idText(bookDetailData.value.chapterId) ?? idText(nameList.list.value[0]?.id)
     if (target === null) {
       feedback.toast({ title: NO_CHAPTER_TEXT, icon: 'none' })
       return

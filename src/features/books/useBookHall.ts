@@ -4,7 +4,7 @@
 
 import { ref } from 'vue'
 import { getBookPageList, getUserReadRecord } from '@/api/mainApi'
-import type { BookCategory, ReadStatis } from '@/api/types'
+import type { BookCategory, ReadStatis } from '@/api/types/books'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isArrayValue, isRecordValue, reply } from '@/utils/reply'
 import { FIRST_KIND } from './bookRules'

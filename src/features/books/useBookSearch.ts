@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import { useDebounceFn } from '@vueuse/core'
 import { addBookList, getBookList } from '@/api/mainApi'
-import type { BookItem } from '@/api/types'
+import type { BookItem } from '@/api/types/books'
 import { feedback } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'

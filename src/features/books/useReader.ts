@@ -10,7 +10,7 @@
 import { nextTick, reactive } from 'vue'
 import { useThrottleFn } from '@vueuse/core'
 import { getBookRead, getTenBookList, nextBookDetail } from '@/api/mainApi'
-import type { Chapter, ChapterTitle } from '@/api/types'
+import type { Chapter, ChapterTitle } from '@/api/types/books'
 import { nav, onPageHide, onPageScroll, onPageUnload, storage } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

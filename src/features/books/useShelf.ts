@@ -3,7 +3,7 @@
 
 import { ref } from 'vue'
 import { deleteMyBook, geReadNew, getMyBook } from '@/api/mainApi'
-import type { LastBook, ShelfBook } from '@/api/types'
+import type { LastBook, ShelfBook } from '@/api/types/books'
 import { feedback, nav } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

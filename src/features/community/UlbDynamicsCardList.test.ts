@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import UlbDynamicsCardList from './UlbDynamicsCardList.vue'
 
 const posts = (n: number): CirclePost[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, memberName: `作者${i + 1}`, postType: 3, content: `第${i + 1}条` }))

@@ -1,7 +1,8 @@
 // Comment threads: the join of reply pages without repeats, the thread's
 // "more" test and where a sent comment goes.
 
-import type { CircleComment, PageResult } from '@/api/types'
+import type { PageResult } from '@/api/types/common'
+import type { CircleComment } from '@/api/types/community'
 
 export const COMMENT_PAGE_SIZE = 10
 export const DEFAULT_PLACEHOLDER = '说点什么吧...'

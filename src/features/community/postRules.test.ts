@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { ossUrl } from '@/utils/oss'
 import { avatarRow, columnTagOf, countText, cutText, hasTagRow, photoLayout, postBody, shareCardOf, typeIconOf } from './postRules'
 

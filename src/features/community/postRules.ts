@@ -3,8 +3,9 @@
 // cut of long texts, the photo layout and the share card of a post. The card,
 // the post detail and the member's own lists read posts through here.
 
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { ossUrl } from '@/utils/oss'
+import { textOf } from '@/utils/values'
 
 /** A share card as the share sheet sends it. */
 export interface SharePayload {
@@ -50,8 +51,6 @@ const num = (v: unknown): number | null => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
   return typeof n === 'number' && Number.isFinite(n) ? n : null
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The kind tag's picture (under ossPath), or '' for a kind without one. */
 export function typeIconOf(loveKeepType: unknown): string {
@@ -131,28 +130,28 @@ export function postBody(post: CirclePost, whole = false): PostBody {
   if (num(post.postType) === ARTICLE_POST_TYPE) {
     const a = contentRecord(content)
     if (!a) return NONE
-    const title = text(a.title)
-    const summary = cut(text(a.summary)).text
-    const video = text(a.video)
+    const title = textOf(a.title)
+    const summary = cut(textOf(a.summary)).text
+    const video = textOf(a.video)
     if (video) return { kind: 'articleVideo', title, summary, still: video + VIDEO_STILL_SUFFIX }
-    return { kind: 'article', image: text(a.image), title, summary }
+    return { kind: 'article', image: textOf(a.image), title, summary }
   }
   const kind = num(post.loveKeepType) ?? 0
   if (kind === 4 || kind === 8 || kind === 9) return NONE
   if (kind === 5 || kind === 6) {
     const g = contentRecord(content)
-    return g ? { kind: 'gift', pic: text(g.pic), name: text(g.name) } : NONE
+    return g ? { kind: 'gift', pic: textOf(g.pic), name: textOf(g.name) } : NONE
   }
   if (kind === 7) {
     const q = contentRecord(content)
     if (!q) return NONE
     return {
       kind: 'quiz',
-      examTitle: text(q.examTitle),
-      examResult: text(q.examResult),
+      examTitle: textOf(q.examTitle),
+      examResult: textOf(q.examResult),
       mark: quizMark(q.isRight),
-      reply: text(q.reply),
-      avatar: text(q.avatar),
+      reply: textOf(q.reply),
+      avatar: textOf(q.avatar),
     }
   }
   if (typeof content !== 'string') return NONE
@@ -165,7 +164,7 @@ export type PhotoLayout = 'none' | 'single' | 'tiles'
 /** The photos' addresses, in order, skipping entries without one. */
 export function photosOf(post: CirclePost): string[] {
   const list = Array.isArray(post.fileList) ? post.fileList : []
-  return list.map((f) => text(f?.filePath)).filter((p) => p !== '')
+  return list.map((f) => textOf(f?.filePath)).filter((p) => p !== '')
 }
 
 /** One photo is drawn as one large square, two or more as small tiles three to a row. */
@@ -181,7 +180,7 @@ export function countText(n: unknown): string {
 
 /** The detail page of a post, its id encoded. */
 export function detailPath(id: unknown): string {
-  return DETAIL_PAGE + '?id=' + encodeURIComponent(text(id))
+  return DETAIL_PAGE + '?id=' + encodeURIComponent(textOf(id))
 }
 
 const prefixed = (head: string, rest: string) => (head ? head + ' | ' : '') + rest
@@ -192,24 +191,24 @@ export function shareCardOf(post: CirclePost): SharePayload {
   const fallback = ossUrl(DEFAULT_SHARE_PICTURE)
   const firstPhoto = photosOf(post)[0] || fallback
   const body = typeof post.content === 'string' ? post.content : ''
-  const tagName = text(post.tagName)
+  const tagName = textOf(post.tagName)
   if (num(post.postType) === ARTICLE_POST_TYPE) {
     const a = contentRecord(post.content)
-    return { title: text(a?.title), imageUrl: text(a?.image), path }
+    return { title: textOf(a?.title), imageUrl: textOf(a?.image), path }
   }
   const kind = num(post.loveKeepType) ?? 0
   switch (kind) {
     case 0:
-      return { title: prefixed(text(post.columnName), body), imageUrl: firstPhoto, path }
+      return { title: prefixed(textOf(post.columnName), body), imageUrl: firstPhoto, path }
     case 2:
     case 3:
     case 10:
       return { title: prefixed(tagName, body), imageUrl: firstPhoto, path }
     case 7:
-      return { title: prefixed(tagName, text(contentRecord(post.content)?.examTitle)), imageUrl: fallback, path }
+      return { title: prefixed(tagName, textOf(contentRecord(post.content)?.examTitle)), imageUrl: fallback, path }
     case 5:
     case 6:
-      return { title: tagName, imageUrl: text(contentRecord(post.content)?.pic) || fallback, path }
+      return { title: tagName, imageUrl: textOf(contentRecord(post.content)?.pic) || fallback, path }
     default:
       return { title: '', imageUrl: '', path }
   }

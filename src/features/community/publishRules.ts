@@ -1,7 +1,7 @@
 // The publisher's rules: the columns it offers, the body of a post and what
 // the query may carry.
 
-import type { CircleColumn } from '@/api/types'
+import type { CircleColumn } from '@/api/types/community'
 import { readQuery, readQueryId } from '@/utils/pageQuery'
 
 export interface ColumnChip {

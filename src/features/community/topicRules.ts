@@ -5,6 +5,7 @@
 import { ossUrl } from '@/utils/oss'
 import { pathWithQuery } from '@/utils/pageQuery'
 import { isEmpty } from '@/utils/validateUtil'
+import { idText } from '@/utils/values'
 
 export const COMMUNITY_PAGE = '/pages/community/community'
 export const TOPIC_LIST_PAGE = '/pagesCommunity/talkList/talkList'
@@ -13,14 +14,12 @@ export const PROPOSAL_PAGE = '/pagesCommunity/talkList/releaseTalk'
 export const COLUMN_PAGE = '/pagesCommunity/topicType/topicType'
 export const PUBLISH_PAGE = '/pagesCommunity/publishDynamic/publishDynamic'
 
-const idText = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : '')
-
-export const topicDetailPath = (id: unknown) => pathWithQuery(TOPIC_DETAIL_PAGE, { id: idText(id) })
+export const topicDetailPath = (id: unknown) => pathWithQuery(TOPIC_DETAIL_PAGE, { id: idText(id) ?? '' })
 export const columnFeedPath = (id: unknown, title: unknown) =>
-  pathWithQuery(COLUMN_PAGE, { id: idText(id), title: typeof title === 'string' ? title : '' })
+  pathWithQuery(COLUMN_PAGE, { id: idText(id) ?? '', title: typeof title === 'string' ? title : '' })
 /** The publisher under a topic. */
 export const topicPublishPath = (talkId: unknown, title: unknown) =>
-  pathWithQuery(PUBLISH_PAGE, { talkId: idText(talkId), title: typeof title === 'string' ? title : '' })
+  pathWithQuery(PUBLISH_PAGE, { talkId: idText(talkId) ?? '', title: typeof title === 'string' ? title : '' })
 
 export interface TopicStyle {
   color: string

@@ -5,7 +5,7 @@
 
 import { computed, onUnmounted, ref } from 'vue'
 import { getCommentList, pushComment } from '@/api/mainApi'
-import type { CircleComment } from '@/api/types'
+import type { CircleComment } from '@/api/types/community'
 import { feedback, keyboard } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'

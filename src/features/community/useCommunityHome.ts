@@ -4,7 +4,8 @@
 
 import { computed, ref } from 'vue'
 import { dynamicPageList, index } from '@/api/activityApi'
-import type { Banner, CircleColumn, CircleTopic, CommunityIndex } from '@/api/types'
+import type { Banner } from '@/api/types/common'
+import type { CircleColumn, CircleTopic, CommunityIndex } from '@/api/types/community'
 import { nav, onPageLoad, onPullDownRefresh, useGlobalEvent } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { CONSTANTS_EVENT } from '@/utils/constants'

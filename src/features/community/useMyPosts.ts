@@ -5,7 +5,8 @@
 
 import { ref } from 'vue'
 import { addGoodList, getGoodData } from '@/api/mainApi'
-import type { CirclePost, MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { CirclePost } from '@/api/types/community'
 import { feedback, media, storage } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'

@@ -4,7 +4,7 @@
 // sent once per post at a time: a second tap while one is out sends nothing.
 
 import { dynamicCollect, dynamicDel, dynamicLike } from '@/api/activityApi'
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { events, feedback } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { CONSTANTS_EVENT } from '@/utils/constants'

@@ -5,7 +5,8 @@
 
 import { computed, ref } from 'vue'
 import { getVlogDetail } from '@/api/mainApi'
-import type { CirclePost, MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { CirclePost } from '@/api/types/community'
 import { feedback, onPageLoad, onShareAppMessage, storage } from '@/platform'
 import { useScrollNavTint } from '@/composables/useScrollNavTint'
 import { CONSTANTS_USER } from '@/utils/constants'

@@ -2,7 +2,7 @@
 // post deleted from one of its cards (the column feed and the topic detail
 // hear no reload event, so the card's own word removes it).
 
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import type { ApiResponse } from '@/utils/request'
 import { usePagedList, type PagedListOptions } from '@/composables/usePagedList'
 import { reply } from '@/utils/reply'

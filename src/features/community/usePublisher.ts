@@ -5,7 +5,7 @@
 import { ref } from 'vue'
 import { dynamicAdd, dynamicColumnList } from '@/api/activityApi'
 import { chatAI } from '@/api/chatApi'
-import type { CircleColumn } from '@/api/types'
+import type { CircleColumn } from '@/api/types/community'
 import { events, feedback, onPageLoad } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useScrollNavTint } from '@/composables/useScrollNavTint'

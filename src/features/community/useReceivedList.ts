@@ -3,7 +3,7 @@
 // on a success).
 
 import { getCommentDetail, getZanDetail } from '@/api/mainApi'
-import type { ReceivedComment, ReceivedLike } from '@/api/types'
+import type { ReceivedComment, ReceivedLike } from '@/api/types/community'
 import { onPageLoad } from '@/platform'
 import { usePagedList } from '@/composables/usePagedList'
 import { reply, toastFailure } from '@/utils/reply'

@@ -4,7 +4,7 @@
 
 import { ref } from 'vue'
 import { dynamicPageList, talkDetail } from '@/api/activityApi'
-import type { CircleTopic } from '@/api/types'
+import type { CircleTopic } from '@/api/types/community'
 import { nav, onPageLoad, onPageShow } from '@/platform'
 import { useScrollNavTint } from '@/composables/useScrollNavTint'
 import { readQueryId } from '@/utils/pageQuery'

@@ -1,7 +1,7 @@
 // The topic list: pages of topics, each row styled by its position.
 
 import { talkPageList } from '@/api/activityApi'
-import type { CircleTopic } from '@/api/types'
+import type { CircleTopic } from '@/api/types/community'
 import { nav, onPageLoad } from '@/platform'
 import { usePagedList } from '@/composables/usePagedList'
 import { useScrollNavTint } from '@/composables/useScrollNavTint'

@@ -5,7 +5,7 @@
 import { ref } from 'vue'
 import { useDebounceFn } from '@vueuse/core'
 import { subjectPageList } from '@/api/activityApi'
-import type { CircleTopic } from '@/api/types'
+import type { CircleTopic } from '@/api/types/community'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isPage, reply } from '@/utils/reply'
 

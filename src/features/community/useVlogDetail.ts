@@ -5,7 +5,7 @@
 
 import { computed, ref } from 'vue'
 import { getVlogDetail } from '@/api/mainApi'
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { feedback, onPageLoad } from '@/platform'
 import { readQueryId } from '@/utils/pageQuery'
 import { isRecordValue, reply } from '@/utils/reply'

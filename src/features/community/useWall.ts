@@ -4,7 +4,7 @@
 
 import { ref } from 'vue'
 import { addGoodList, getGoodData, getMessageCount } from '@/api/mainApi'
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { exposeToStack, feedback, nav, onPageLoad, onPageShow } from '@/platform'
 import { usePagedList } from '@/composables/usePagedList'
 import { useKeyedInFlight } from '@/composables/useInFlight'

@@ -4,7 +4,7 @@
 
 import { reactive } from 'vue'
 import { addLuck, tagAll } from '@/api/mainApi'
-import type { Tag } from '@/api/types'
+import type { Tag } from '@/api/types/community'
 import { feedback, nav, onPageLoad } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { holdForUploads, useDirectPicker } from '@/features/upload/useUploads'

@@ -1,7 +1,7 @@
 // The old wall's rules: its pages, the photo sizes by count, the one feed
 // without repeats, and a post's text.
 
-import type { CirclePost } from '@/api/types'
+import type { CirclePost } from '@/api/types/community'
 import { pathWithQuery } from '@/utils/pageQuery'
 
 export const WALL_PAGE = '/pages/heartVlog/heartVlog'

@@ -2,7 +2,7 @@
 // for today, the tiles' targets, the mood prompts, the notice icons and the
 // share cards. Pure, so the component and the couple page read the same rules.
 
-import type { SignDay } from '@/api/types'
+import type { SignDay } from '@/api/types/couple'
 import { pathWithQuery } from '@/utils/pageQuery'
 import { formatMonth, parseDate } from '@/utils/dates'
 

@@ -2,7 +2,7 @@
 // the sign index and the space's own timers, which end with the space.
 
 import { getCurrentScope, onScopeDispose, type Ref } from 'vue'
-import type { LoveSignIndex } from '@/api/types'
+import type { LoveSignIndex } from '@/api/types/couple'
 
 export type CoupleVariant = 'component' | 'page'
 export type CoupleEvent = 'getRecordList' | 'getPageData' | 'getUserInfo' | 'taskShowTrue'
@@ -18,9 +18,6 @@ export interface CoupleContext {
   later: (fn: () => void, ms: number) => void
   wait: (ms: number) => Promise<void>
 }
-
-/** Text of a backend field that may come as a number. */
-export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The space's timers (the send wait, the delayed reloads and closes); they end with the scope. */
 export function useSpaceTimers(): Pick<CoupleContext, 'later' | 'wait'> {

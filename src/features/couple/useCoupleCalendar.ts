@@ -5,13 +5,15 @@ import { ref } from 'vue'
 import { feedback, nav } from '@/platform'
 import * as mainApi from '@/api/mainApi'
 import * as loveKeepApi from '@/api/loveKeepApi'
-import type { PayOrder, SignDay, SignHistory } from '@/api/types'
+import type { SignDay, SignHistory } from '@/api/types/couple'
+import type { PayOrder } from '@/api/types/payment'
 import { isRecord, reply } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { PAY_SUCCESS_TEXT, usePayment } from '@/features/payment/usePayment'
 import { monthText, stepMonth } from './coupleRules'
-import { text, type CoupleContext } from './spaceContext'
+import { type CoupleContext } from './spaceContext'
 
 export interface ReplaceChoice {
   money: number
@@ -85,9 +87,9 @@ export function useCoupleCalendar(ctx: CoupleContext) {
   const wayReplies = useLatestReply()
 
   function changeSign(day: SignDay): void {
-    if (day.award) feedback.toast({ title: text(day.awardDesc), icon: 'none' })
+    if (day.award) feedback.toast({ title: textOf(day.awardDesc), icon: 'none' })
     if (!(day.currentMonth && day.canReplaceSign)) return
-    const date = text(day.date)
+    const date = textOf(day.date)
     if (isComponent) {
       useDate.value = date
       signSelectShow.value = true

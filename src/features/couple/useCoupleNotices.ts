@@ -5,8 +5,9 @@ import { ref } from 'vue'
 import { feedback, nav } from '@/platform'
 import * as loveKeepApi from '@/api/loveKeepApi'
 import { isArrayValue, isRecord, isText, reply } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 import { noticeAction, noticeIcon } from './coupleRules'
-import { text, type CoupleContext } from './spaceContext'
+import { type CoupleContext } from './spaceContext'
 
 export const QUIZ_CLOSE_DELAY = 1500
 
@@ -38,17 +39,17 @@ function toNotice(raw: unknown): NoticeEntry | null {
   const related = isRecord(raw.relatedData) ? raw.relatedData : {}
   const options = Array.isArray(related.options) ? related.options : []
   return {
-    id: text(raw.id),
+    id: textOf(raw.id),
     type,
-    content: text(raw.content),
-    pic: text(related.pic),
-    eventName: text(related.eventName),
+    content: textOf(raw.content),
+    pic: textOf(related.pic),
+    eventName: textOf(related.eventName),
     question:
       type === 7
         ? {
             id: typeof related.id === 'number' || typeof related.id === 'string' ? related.id : '',
-            title: text(related.title),
-            options: options.map((o) => ({ opt: isRecord(o) ? text(o.opt) : '', bindYes: false })),
+            title: textOf(related.title),
+            options: options.map((o) => ({ opt: isRecord(o) ? textOf(o.opt) : '', bindYes: false })),
           }
         : null,
     showMsg: true,

@@ -6,10 +6,11 @@ import { clipboard, feedback, shareWithFeedback } from '@/platform'
 import { globals } from '@/app/globals'
 import * as mainApi from '@/api/mainApi'
 import { isRecordValue, reply } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 import { useInFlight } from '@/composables/useInFlight'
 import { usePairUnlock } from './usePairUnlock'
 import { INVITE_TITLE, invitePath, SHARE_PIC, SHARE_RESIZE, TIMELINE_TITLE } from './coupleRules'
-import { text, type CoupleContext } from './spaceContext'
+import { type CoupleContext } from './spaceContext'
 
 export function useCouplePairing(ctx: CoupleContext) {
   const { isComponent, pageData, getPageData } = ctx
@@ -18,7 +19,7 @@ export function useCouplePairing(ctx: CoupleContext) {
   const partnerCode = ref('')
 
   function shareCard(scene: 'WXSceneSession' | 'WXSceneTimeline' = 'WXSceneSession'): void {
-    const own = text(pageData.value.memberCode)
+    const own = textOf(pageData.value.memberCode)
     const imageUrl = globals.ossPath + SHARE_PIC + (isComponent ? SHARE_RESIZE : '')
     void shareWithFeedback({ title: scene === 'WXSceneTimeline' ? TIMELINE_TITLE : INVITE_TITLE, imageUrl, path: invitePath(own), scene }).then((outcome) =>
       console.log('[couple] share', outcome),
@@ -26,7 +27,7 @@ export function useCouplePairing(ctx: CoupleContext) {
   }
 
   async function copyText(): Promise<void> {
-    const own = text(pageData.value.memberCode)
+    const own = textOf(pageData.value.memberCode)
     if (own === '') {
       feedback.toast({ title: '没有可复制内容', icon: 'none' })
       return

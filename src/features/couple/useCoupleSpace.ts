@@ -10,15 +10,18 @@ import { inject, provide, reactive, ref, shallowRef, type InjectionKey } from 'v
 import { feedback, nav, steps, storage, STEP_FAILURE_TEXT } from '@/platform'
 import * as mainApi from '@/api/mainApi'
 import * as loveKeepApi from '@/api/loveKeepApi'
-import type { LoveDynamic, LoveSignIndex, PageResult } from '@/api/types'
+import type { LoveDynamic } from '@/api/types/activity-feed'
+import type { PageResult } from '@/api/types/common'
+import type { LoveSignIndex } from '@/api/types/couple'
 import { navByUrl, openLogin } from '@/utils/urlUtil'
 import { isLogin as signedIn } from '@/utils/userUtil'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isArrayValue, isPage, isRecord, isRecordValue, reply } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { currentMonthText, moodPrompts, STEP_TILE, TILE_TARGETS, type MoodPrompt } from './coupleRules'
-import { text, useSpaceTimers, type CoupleContext, type CoupleEvent, type CoupleVariant } from './spaceContext'
+import { useSpaceTimers, type CoupleContext, type CoupleEvent, type CoupleVariant } from './spaceContext'
 import { useCoupleAwards } from './useCoupleAwards'
 import { useCoupleCalendar } from './useCoupleCalendar'
 import { useCoupleNotices } from './useCoupleNotices'
@@ -91,7 +94,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
       feedback.toast({ title: r.desc, icon: 'none' })
       return
     }
-    todayList.value = r.value.filter(isRecord).map((m) => ({ type: text(m.type), name: text(m.name), icon: text(m.icon), selected: false }))
+    todayList.value = r.value.filter(isRecord).map((m) => ({ type: textOf(m.type), name: textOf(m.name), icon: textOf(m.icon), selected: false }))
   }
 
   async function todayIcon(mood: MoodItem): Promise<void> {
@@ -167,7 +170,7 @@ export function useCoupleSpace(options: CoupleSpaceOptions) {
         feedback.toast({ title: r.desc, icon: 'none' })
         return
       }
-      feedback.toast({ title: '同步步数成功！当前步数' + text(r.value.step), icon: 'success' })
+      feedback.toast({ title: '同步步数成功！当前步数' + textOf(r.value.step), icon: 'success' })
       emit('getPageData')
     })
   }

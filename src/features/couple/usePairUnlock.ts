@@ -3,7 +3,8 @@
 // reloads the couple.
 import type { Ref } from 'vue'
 import { lovePayOrder } from '@/api/mainApi'
-import type { LoveSignIndex, PayOrder } from '@/api/types'
+import type { LoveSignIndex } from '@/api/types/couple'
+import type { PayOrder } from '@/api/types/payment'
 import { feedback } from '@/platform'
 import { isRecordValue, reply } from '@/utils/reply'
 import { PAY_SUCCESS_TEXT, usePayment, useReceipt } from '@/features/payment/usePayment'

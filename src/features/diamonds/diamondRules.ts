@@ -1,20 +1,17 @@
 // How a bound diamond reads in the collection list and on its detail page.
-import type { BoundDiamond, DiamondProfile } from '@/api/types'
+import type { BoundDiamond, DiamondProfile } from '@/api/types/diamonds'
 import { formatCarat, formatFen } from '@/utils/money'
+import { idText } from '@/utils/values'
 
 export const DEFAULT_DIAMOND_PICTURE = '/upload/images/ZacQCZEaaX.png'
 export const DETAIL_PAGE = '/pagesUser/collectionDetail/collectionDetail'
 
 const filled = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v))
 
-export function diamondIdText(v: unknown): string {
-  return filled(v) ? String(v) : ''
-}
-
 /** One row of the collection list. */
 export function diamondRow(d: BoundDiamond) {
   return {
-    id: diamondIdText(d.diamondId),
+    id: idText(d.diamondId) ?? '',
     raising: d.diamondType === 0,
     status: d.diamondType === 0 ? '正在培育' : '待培育',
     preCultivation: d.virtuallyFlag === true,

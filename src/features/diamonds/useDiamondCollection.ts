@@ -3,14 +3,16 @@
 // diamond to raise.
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { BoundDiamond, MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { BoundDiamond } from '@/api/types/diamonds'
 import { feedback, storage } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isArrayValue, isRecord, reply } from '@/utils/reply'
 import { getUserInfo, refreshUserInfo } from '@/utils/userUtil'
-import { diamondIdText, diamondRow } from './diamondRules'
+import { idText } from '@/utils/values'
+import { diamondRow } from './diamondRules'
 
 export function useDiamondCollection() {
   const userInfo = ref<MemberInfo>({})
@@ -26,7 +28,7 @@ export function useDiamondCollection() {
   async function load(): Promise<void> {
     const info = (await getUserInfo()) ?? {}
     userInfo.value = info
-    selectedDiamondId.value = diamondIdText(info.diamondId)
+    selectedDiamondId.value = idText(info.diamondId) ?? ''
   }
 
   async function getDiamondList(): Promise<void> {

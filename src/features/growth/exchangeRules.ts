@@ -1,29 +1,28 @@
 // The exchange page's figures: quotients as their plain decimal, blank while
 // no history has come.
-import type { CultivationHistory } from '@/api/types'
+import type { CultivationHistory } from '@/api/types/growth'
 import { formatCarat, formatFen } from '@/utils/money'
-
-const text = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')
+import { textOf } from '@/utils/values'
 
 export function exchangeFigures(h: CultivationHistory) {
   const grades = {
-    neatness: text(h.neatnessGrade),
-    color: text(h.colorGrade),
-    cut: text(h.cutGrade),
-    cert: text(h.certType),
+    neatness: textOf(h.neatnessGrade),
+    color: textOf(h.colorGrade),
+    cut: textOf(h.cutGrade),
+    cert: textOf(h.certType),
   }
   return {
-    birthDate: text(h.birthDate),
-    diamondCode: text(h.diamondCode),
-    days: text(h.days),
-    loveNum: text(h.loveNum),
-    likeNum: text(h.likeNum),
-    blessingNum: text(h.blessingNum),
-    totalReadTime: text(h.totalReadTime),
-    stepNum: text(h.stepNum),
-    signNum: text(h.signNum),
-    finishDate: text(h.finishDate),
-    priceRate: text(h.priceRate),
+    birthDate: textOf(h.birthDate),
+    diamondCode: textOf(h.diamondCode),
+    days: textOf(h.days),
+    loveNum: textOf(h.loveNum),
+    likeNum: textOf(h.likeNum),
+    blessingNum: textOf(h.blessingNum),
+    totalReadTime: textOf(h.totalReadTime),
+    stepNum: textOf(h.stepNum),
+    signNum: textOf(h.signNum),
+    finishDate: textOf(h.finishDate),
+    priceRate: textOf(h.priceRate),
     priceRise: formatFen(h.priceRise, { trim: true }),
     before: { weight: formatCarat(h.caratWeight), price: formatFen(h.showPrice, { trim: true }), ...grades },
     after: { weight: formatCarat(h.currentWeight), price: formatFen(h.currentPrice, { trim: true }), ...grades },

@@ -1,10 +1,11 @@
 // The growth page's rules: the six achievement ladders, their ten slots and
 // the figures of the header. Every game value comes from the backend; these
 // only decide how a reply is laid out and read.
-import type { Achievement, AchievementBoard, GrowthState } from '@/api/types'
+import type { Achievement, AchievementBoard, GrowthState } from '@/api/types/growth'
 import type { PathId } from '@/utils/apiUrl'
 import { formatCarat, formatFen } from '@/utils/money'
 import { isRecord } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 import { growthPercentage } from '@/features/home/homeRules'
 
 export const SLOT_COUNT = 10
@@ -96,8 +97,7 @@ export function boardsOf(board: AchievementBoard): Boards {
 
 /** A badge or growth number of the board reply, shown as the backend sent it. */
 export function boardNumber(board: AchievementBoard, key: string): string {
-  const v = board[key]
-  return typeof v === 'number' || typeof v === 'string' ? String(v) : ''
+  return textOf(board[key])
 }
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0)

@@ -1,7 +1,8 @@
 // The leaderboard page's rules: its three boards and how one ranking fills
 // the podium and the rows below it.
-import type { RankEntry } from '@/api/types'
+import type { RankEntry } from '@/api/types/growth'
 import { isRecord } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 
 export interface RankTab {
   id: number
@@ -44,14 +45,12 @@ export function podiumPlaces(ranking: readonly RankEntry[]): PodiumPlace[] {
   return ([2, 1, 3] as const).map((place) => ({ place, entry: ranking[place - 1] ?? null }))
 }
 
-const shown = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')
-
 /** On the podium a missing, zero or empty value leaves the prefix alone. */
 export function podiumValue(prefix: string, value: unknown): string {
-  return value === 0 || value === '0' || shown(value) === '' ? prefix : prefix + shown(value)
+  return value === 0 || value === '0' || textOf(value) === '' ? prefix : prefix + textOf(value)
 }
 
 /** A row shows the prefix and the value as it came, 0 included. */
 export function rowValue(prefix: string, value: unknown): string {
-  return prefix + shown(value)
+  return prefix + textOf(value)
 }

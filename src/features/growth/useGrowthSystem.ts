@@ -3,7 +3,8 @@
 // action; the page sends it and shows the answer.
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { AchievementBoard, BabyArchive, GrowthState } from '@/api/types'
+import type { BabyArchive } from '@/api/types/baby'
+import type { AchievementBoard, GrowthState } from '@/api/types/growth'
 import { globals } from '@/app/globals'
 import { feedback, storage } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'

@@ -1,7 +1,7 @@
 // The leaderboard: one board at a time, the whole ranking in one reply.
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { RankEntry } from '@/api/types'
+import type { RankEntry } from '@/api/types/growth'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isArrayValue, reply } from '@/utils/reply'
 import { LEVEL_BOARD, lowRows, rankEntries, tabOf } from './rankRules'

@@ -4,7 +4,7 @@
 
 import { onUnmounted, reactive } from 'vue'
 import { getDaoDe, getDaoDeData } from '@/api/mainApi'
-import type { BlessingInfo } from '@/api/types'
+import type { BlessingInfo } from '@/api/types/habits'
 import { audio, feedback, type AudioPlayer } from '@/platform'
 import { isRecordValue, reply } from '@/utils/reply'
 import { ossUrl } from '@/utils/oss'

@@ -3,7 +3,7 @@
 
 import { reactive } from 'vue'
 import { addClock, getIconList } from '@/api/goalApi'
-import type { ReadyGoal } from '@/api/types'
+import type { ReadyGoal } from '@/api/types/habits'
 import { feedback } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { isArrayValue, reply } from '@/utils/reply'

@@ -3,7 +3,7 @@
 
 import { reactive, ref } from 'vue'
 import { clockByGoalId, getCalendar, getRecordByDate } from '@/api/mainApi'
-import type { GoalCalendar, GoalRecord } from '@/api/types'
+import type { GoalCalendar, GoalRecord } from '@/api/types/habits'
 import { feedback } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

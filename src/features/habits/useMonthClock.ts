@@ -3,7 +3,7 @@
 
 import { reactive } from 'vue'
 import { getMonthClock } from '@/api/mainApi'
-import type { MonthClock } from '@/api/types'
+import type { MonthClock } from '@/api/types/habits'
 import { feedback } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isRecordValue, reply } from '@/utils/reply'

@@ -3,7 +3,8 @@
 
 import { reactive } from 'vue'
 import { addRecord, addTarget, getMonthCount, getRecord, getTarget } from '@/api/mainApi'
-import type { DailyTarget, LastTarget, MemberInfo, MonthCount } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { DailyTarget, LastTarget, MonthCount } from '@/api/types/habits'
 import { feedback, storage } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'

@@ -2,7 +2,7 @@
 
 import { reactive } from 'vue'
 import { getSportData, sportCount, updateSportData } from '@/api/mainApi'
-import type { SportRecord, SportSum } from '@/api/types'
+import type { SportRecord, SportSum } from '@/api/types/habits'
 import { feedback } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { getRuntime, nav } from '@/platform'
 import { feedbackDouble } from '@/test/platform'
-import type { GrowthTask } from '@/api/types'
+import type { GrowthTask } from '@/api/types/growth'
 import TaskSheet from './TaskSheet.vue'
 import { homeExits, taskAction } from './homeExits'
 

@@ -2,7 +2,7 @@
 import { feedback, nav } from '@/platform'
 import { navByUrl, openLogin } from '@/utils/urlUtil'
 import { pathWithQuery } from '@/utils/pageQuery'
-import type { MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
 
 export const HOME_ROUTES = {
   collection: '/pages/userInfo/collection/collection',

@@ -2,7 +2,7 @@
 // co-cultivation on or off; without one it offers the couple page.
 import type { Ref } from 'vue'
 import { setShared } from '@/api/mainApi'
-import type { MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
 import { feedback } from '@/platform'
 import { reply } from '@/utils/reply'
 import { homeExits } from './homeExits'

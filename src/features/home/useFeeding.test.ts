@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { GrowthRecord, LightUpResult } from '@/api/types'
+import type { GrowthRecord, LightUpResult } from '@/api/types/growth'
 import type { Reply } from '@/utils/reply'
 import { storage } from '@/platform'
 import { feedbackDouble } from '@/test/platform'

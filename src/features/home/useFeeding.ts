@@ -3,7 +3,7 @@
 // the bubble flies into the baby, and 2 s later its place takes the next
 // waiting record.
 import { getCurrentInstance, onUnmounted, reactive, ref } from 'vue'
-import type { GrowthRecord, LightUpResult } from '@/api/types'
+import type { GrowthRecord, LightUpResult } from '@/api/types/growth'
 import type { PathId } from '@/utils/apiUrl'
 import type { Reply } from '@/utils/reply'
 import { feedback } from '@/platform'

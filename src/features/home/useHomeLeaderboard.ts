@@ -3,7 +3,7 @@
 // is dropped).
 import { ref } from 'vue'
 import { getTopDataList as getTopDataListApi } from '@/api/mainApi'
-import type { TopEntry } from '@/api/types'
+import type { TopEntry } from '@/api/types/growth'
 import { feedback } from '@/platform'
 import { reply } from '@/utils/reply'
 import { useLatestReply } from '@/composables/useLatestReply'

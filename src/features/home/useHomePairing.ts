@@ -2,11 +2,12 @@
 // and pairing with the partner's code.
 import type { Ref } from 'vue'
 import { agreeApply as agreeApplyApi } from '@/api/mainApi'
-import type { BindResult, LoveSignIndex } from '@/api/types'
+import type { BindResult, LoveSignIndex } from '@/api/types/couple'
 import { globals } from '@/app/globals'
 import { clipboard, feedback, shareWithFeedback } from '@/platform'
 import { pathWithQuery } from '@/utils/pageQuery'
 import { isRecordValue, reply } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 import { useInFlight } from '@/composables/useInFlight'
 
 export const SHARE_TITLE = '谈恋爱还能挣钱的小程序？来甜橙湾呀，情侣宝藏小程序~'
@@ -14,7 +15,7 @@ const HOME_PATH = '/pages/home/babyHome'
 
 /** The home route with the member's own code, encoded; without a code, no query at all. */
 export function homeSharePath(code: unknown): string {
-  const c = typeof code === 'string' ? code : typeof code === 'number' ? String(code) : ''
+  const c = textOf(code)
   return c ? pathWithQuery(HOME_PATH, { memberCode: c }) : HOME_PATH
 }
 

@@ -1,7 +1,7 @@
 // The love diary: who may see an entry, the mood of the moment, and the post
 // it becomes.
 
-import type { MoodType } from '@/api/types'
+import type { MoodType } from '@/api/types/loverecords'
 import { isEmpty } from '@/utils/validateUtil'
 
 export const DIARY_TITLE = '恋爱日记'

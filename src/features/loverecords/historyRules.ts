@@ -1,7 +1,7 @@
 // The love-diary history's rules: the visibility names, the text cut, and the
 // year groups built from the records in the order the backend gave them.
 
-import type { LovePostDay } from '@/api/types'
+import type { LovePostDay } from '@/api/types/loverecords'
 
 export const DIARY_PUBLISHER = '/pagesLove/publishDiary/publishDiary'
 

@@ -1,7 +1,7 @@
 // Gifts and punishments: one grid and one popup, the two pages told apart by
 // the properties below.
 
-import type { RewardItem } from '@/api/types'
+import type { RewardItem } from '@/api/types/loverecords'
 import { ossUrl } from '@/utils/oss'
 
 export interface RewardPage {

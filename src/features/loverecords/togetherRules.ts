@@ -1,7 +1,7 @@
 // The love list's shared task: which buttons each partner sees, and what the
 // proposer is told.
 
-import type { EventTask } from '@/api/types'
+import type { EventTask } from '@/api/types/loverecords'
 
 export type CurrentTask = NonNullable<EventTask['currentTask']>
 

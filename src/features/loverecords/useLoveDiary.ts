@@ -9,7 +9,9 @@
 
 import { computed, reactive, ref } from 'vue'
 import { changeLoveShowById, deleteLoveById, getLoveState, loveAll, tagAll } from '@/api/mainApi'
-import type { LoveStatis, MemberInfo, Tag } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { Tag } from '@/api/types/community'
+import type { LoveStatis } from '@/api/types/loverecords'
 import { feedback, media, storage } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

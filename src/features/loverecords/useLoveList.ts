@@ -3,7 +3,7 @@
 
 import { computed, ref } from 'vue'
 import * as loveKeepApi from '@/api/loveKeepApi'
-import type { EventTask, LoveListItem } from '@/api/types'
+import type { EventTask, LoveListItem } from '@/api/types/loverecords'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { feedback, nav, onPageShow, storage } from '@/platform'

@@ -10,7 +10,7 @@
 import { computed, reactive, ref } from 'vue'
 import { ENTRY_PAGE } from '@/config/routes'
 import { addLove, addTagName, deleteTagById, tagAll } from '@/api/mainApi'
-import type { Tag } from '@/api/types'
+import type { Tag } from '@/api/types/community'
 import { feedback, nav } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

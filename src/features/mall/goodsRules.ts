@@ -1,11 +1,10 @@
 // What the goods detail shows of a goods item and its specs.
 
-import type { GoodsDetail, GoodsSpec } from '@/api/types'
+import type { GoodsDetail, GoodsSpec } from '@/api/types/mall'
 import { isRecord } from '@/utils/reply'
+import { isPresent } from '@/utils/values'
 
 export type ShownSpec = GoodsSpec & { selected?: boolean }
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The "规格参数" lines a spec has, in the page's order. */
 export function specParamLines(spec: GoodsSpec | null): { label: string; value: string }[] {
@@ -19,7 +18,7 @@ export function specParamLines(spec: GoodsSpec | null): { label: string; value: 
     ['材质', spec.materialQuality, ''],
     ['手寸', spec.size, ''],
   ]
-  return lines.filter(([, v]) => present(v)).map(([label, v, unit]) => ({ label, value: String(v) + unit }))
+  return lines.filter(([, v]) => isPresent(v)).map(([label, v, unit]) => ({ label, value: String(v) + unit }))
 }
 
 export function specsOf(goods: GoodsDetail | null): ShownSpec[] {
@@ -40,6 +39,6 @@ export function sliderImages(goods: GoodsDetail | null): string[] {
  * is still offered with stock; otherwise nothing is chosen.
  */
 export function keptChoice(specs: ShownSpec[], earlier: GoodsSpec | null): ShownSpec | null {
-  if (!earlier || !present(earlier.id)) return null
+  if (!earlier || !isPresent(earlier.id)) return null
   return specs.find((s) => String(s.id) === String(earlier.id) && inStock(s)) ?? null
 }

@@ -3,7 +3,7 @@
 
 import { computed, reactive, ref } from 'vue'
 import * as goodsApi from '@/api/goodsApi'
-import type { CustomParam, OptionItem } from '@/api/types'
+import type { CustomParam, OptionItem } from '@/api/types/mall'
 import { feedback, nav } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { checkoutPath, type CustomizedParam } from '@/features/orders/checkoutParam'

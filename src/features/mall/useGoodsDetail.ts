@@ -2,7 +2,7 @@
 
 import { computed, ref } from 'vue'
 import * as goodsApi from '@/api/goodsApi'
-import type { GoodsDetail } from '@/api/types'
+import type { GoodsDetail } from '@/api/types/mall'
 import { feedback, nav } from '@/platform'
 import type { ShareContent } from '@/platform/navigation/runtime'
 import { useInFlight } from '@/composables/useInFlight'

@@ -3,7 +3,8 @@
 
 import { reactive, ref } from 'vue'
 import * as goodsApi from '@/api/goodsApi'
-import type { Banner, GoodsCard, GoodsIndex } from '@/api/types'
+import type { Banner } from '@/api/types/common'
+import type { GoodsCard, GoodsIndex } from '@/api/types/mall'
 import { usePagedList } from '@/composables/usePagedList'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isRecord, reply } from '@/utils/reply'

@@ -5,7 +5,7 @@
 // pre-order write it with `checkoutPath`; the checkout reads it back with
 // `readCheckoutParam`.
 
-import type { GoodsSpec, OptionItem } from '@/api/types'
+import type { GoodsSpec, OptionItem } from '@/api/types/mall'
 import { isRecord } from '@/utils/reply'
 import { decodedQueryValue } from '@/utils/pageQuery'
 

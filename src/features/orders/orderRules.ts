@@ -1,6 +1,8 @@
 // What the checkout, the order list and the order detail show and send.
 
-import type { DeliveryAddress, GoodsDetail } from '@/api/types'
+import type { GoodsDetail } from '@/api/types/mall'
+import type { DeliveryAddress } from '@/api/types/orders'
+import { isPresent } from '@/utils/values'
 import type { CheckoutParam, CustomizedParam } from './checkoutParam'
 
 export const ORDER_LIST_PAGE = '/pageShop/shopIndex/shop_order'
@@ -38,13 +40,11 @@ export function stateButton(state: unknown): { text: string; action: StateAction
   }
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-
 /** The checkout's "定制参数" lines of the chosen groups; the shape has none. */
 export function customParamLines(p: CustomizedParam | undefined): { label: string; value: string }[] {
   if (!p) return []
   const lines: [string, unknown][] = [
-    ['重量：', present(p.weight) ? String(p.weight) + '克拉' : ''],
+    ['重量：', isPresent(p.weight) ? String(p.weight) + '克拉' : ''],
     ['净度：', p.neatnessGrade?.desc],
     ['颜色：', p.colorGrade?.desc],
     ['切工：', p.cutGrade?.desc],
@@ -53,7 +53,7 @@ export function customParamLines(p: CustomizedParam | undefined): { label: strin
     ['材质：', p.materialQuality?.desc],
     ['手寸：', p.size],
   ]
-  return lines.filter(([, v]) => present(v)).map(([label, v]) => ({ label, value: String(v) }))
+  return lines.filter(([, v]) => isPresent(v)).map(([label, v]) => ({ label, value: String(v) }))
 }
 
 /** The goods card's tags: type, "定制" or "现货", and the spec's name when it has one. */
@@ -80,8 +80,8 @@ export function orderBody(param: CheckoutParam, goodsId: number | string, addres
     equipType: 1,
     orderType: 6,
   }
-  if (present(p.size)) item.size = p.size
-  if (present(p.weight)) item.weight = p.weight
+  if (isPresent(p.size)) item.size = p.size
+  if (isPresent(p.weight)) item.weight = p.weight
   return { addressId, createOrderParams: [item] }
 }
 

@@ -2,18 +2,17 @@
 
 import { computed, reactive, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { DeliveryAddress } from '@/api/types'
+import type { DeliveryAddress } from '@/api/types/orders'
 import { feedback, nav } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import type { RegionLevel } from './useRegionTree'
 import { isRecord, reply } from '@/utils/reply'
 import { isPhoneNumber } from '@/utils/validateUtil'
+import { textOf } from '@/utils/values'
 
 export const NAME_MAX = 20
 export const PHONE_MAX = 11
 export const DETAIL_MAX = 100
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The first check the form fails, in the page's order, or null. */
 export function formProblem(form: { userName: string; telephone: string; address: string }, region: RegionLevel[]): string | null {
@@ -42,9 +41,9 @@ export function useAddressEditor() {
     loadFailed.value = !r.ok
     if (!r.ok) return
     const a = r.value
-    form.userName = text(a.userName)
-    form.telephone = text(a.telephone)
-    form.address = text(a.address)
+    form.userName = textOf(a.userName)
+    form.telephone = textOf(a.telephone)
+    form.address = textOf(a.address)
     form.value = String(a.defaultAddress) === '1'
     // The levels down to the first the address lacks (a district without streets ends there).
     const levels: RegionLevel[] = []
@@ -54,9 +53,9 @@ export function useAddressEditor() {
       ['areaId', 'areaName'],
       ['streetId', 'streetName'],
     ] as const) {
-      const lid = text(a[idKey])
+      const lid = textOf(a[idKey])
       if (!lid) break
-      levels.push({ id: lid, name: text(a[nameKey]) })
+      levels.push({ id: lid, name: textOf(a[nameKey]) })
     }
     region.value = levels
   }

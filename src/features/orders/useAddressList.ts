@@ -2,7 +2,7 @@
 
 import { ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { DeliveryAddress } from '@/api/types'
+import type { DeliveryAddress } from '@/api/types/orders'
 import { feedback, nav } from '@/platform'
 import { useKeyedInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'

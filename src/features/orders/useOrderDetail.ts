@@ -2,7 +2,7 @@
 
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { OrderDetail } from '@/api/types'
+import type { OrderDetail } from '@/api/types/orders'
 import { isRecord, reply } from '@/utils/reply'
 import { fullAddress } from './orderRules'
 

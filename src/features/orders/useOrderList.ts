@@ -3,7 +3,7 @@
 
 import { ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { OrderRow } from '@/api/types'
+import type { OrderRow } from '@/api/types/orders'
 import { feedback, nav } from '@/platform'
 import { usePagedList } from '@/composables/usePagedList'
 import { useKeyedInFlight } from '@/composables/useInFlight'

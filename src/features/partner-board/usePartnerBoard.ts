@@ -3,7 +3,8 @@
 
 import { reactive } from 'vue'
 import { addPartnerApply, agreeMate, getPartnerApply } from '@/api/mainApi'
-import type { MemberInfo, PartnerApply } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { PartnerApply } from '@/api/types/partner-board'
 import { feedback, storage } from '@/platform'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'

@@ -6,7 +6,7 @@ import { api, fail } from '@/mocks/reply'
 import * as goodsApi from '@/api/goodsApi'
 import * as activityApi from '@/api/activityApi'
 import * as mainApi from '@/api/mainApi'
-import type { PayOrder } from '@/api/types'
+import type { PayOrder } from '@/api/types/payment'
 import { feedbackDouble, payDouble, storageDouble } from '@/test/platform'
 import Cashier from './Cashier.vue'
 

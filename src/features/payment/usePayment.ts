@@ -25,11 +25,12 @@ import { ref } from 'vue'
 import { settings } from '@/config/settings'
 import { feedback, pay, storage } from '@/platform'
 import * as mainApi from '@/api/mainApi'
-import type { PayMap, PayOrder, PayParams, PayReceipt, PayRequest } from '@/api/types'
+import type { PayMap, PayOrder, PayParams, PayReceipt, PayRequest } from '@/api/types/payment'
 import type { ApiResponse, RequestBody } from '@/utils/request'
 import type { PathId } from '@/utils/apiUrl'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { BAD_REPLY_TEXT, isRecord, reply, type Reply } from '@/utils/reply'
+import { textOf } from '@/utils/values'
 
 export const PAY_FAILED_TEXT = '支付失败'
 export const PAY_SUCCESS_TEXT = '支付成功'
@@ -112,8 +113,6 @@ function payRequest(order: PayOrder, openId: string): PayRequest | null {
   return { money, orderType, payType: PAY_TYPE_APP, paymentId, openId }
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 export function usePayment(options: PaymentOptions = {}) {
   const payCall = options.payCall ?? mainApi.getPayMent
   const openId = options.openId ?? storedOpenId
@@ -140,13 +139,13 @@ export function usePayment(options: PaymentOptions = {}) {
       provider: 'wxpay',
       money: order.money,
       orderInfo: {
-        appid: text(params.appid),
-        noncestr: text(params.noncestr),
-        package: text(params.data),
-        partnerid: text(params.partnerid),
-        prepayid: text(params.prepayid),
-        timestamp: text(params.timestamp),
-        sign: text(params.sign),
+        appid: textOf(params.appid),
+        noncestr: textOf(params.noncestr),
+        package: textOf(params.data),
+        partnerid: textOf(params.partnerid),
+        prepayid: textOf(params.prepayid),
+        timestamp: textOf(params.timestamp),
+        sign: textOf(params.sign),
       },
     })
     feedback.hideLoading()

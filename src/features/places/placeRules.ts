@@ -1,7 +1,7 @@
 // The check-in map's rules: the two scales of coordinates, the circle and the
 // markers handed to the map, and the check-in button's states.
 
-import type { CheckInPlace } from '@/api/types'
+import type { CheckInPlace } from '@/api/types/places'
 import type { GeoPoint, MapCircle, MapMarker } from '@/platform'
 
 /** Listed and sent coordinates are degrees times this. */

@@ -5,7 +5,7 @@
 
 import { computed, reactive, ref } from 'vue'
 import { addLuck, getAddresstype, getLuckAddress } from '@/api/mainApi'
-import type { CheckInPlace } from '@/api/types'
+import type { CheckInPlace } from '@/api/types/places'
 import {
   exposeToStack,
   feedback,

@@ -5,7 +5,7 @@
 
 import { ref } from 'vue'
 import { getAreaList } from '@/api/mainApi'
-import type { AreaNode } from '@/api/types'
+import type { AreaNode } from '@/api/types/places'
 import { feedback, nav, onPageLoad } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isArrayValue, reply } from '@/utils/reply'

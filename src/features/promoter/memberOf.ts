@@ -1,6 +1,6 @@
 // The signed-in member as stored at sign-in.
 
-import type { MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
 import { cachedUserInfo, getUserInfo, memberIdOf } from '@/utils/userUtil'
 
 export { memberIdOf }

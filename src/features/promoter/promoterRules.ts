@@ -2,7 +2,7 @@
 // withdrawal kinds and checks, the remembered accounts, the poster layout and
 // the group leader's weight cards.
 
-import type { SpreadInfo } from '@/api/types'
+import type { SpreadInfo } from '@/api/types/promoter'
 import { formatFen, parseYuan } from '@/utils/money'
 import { STORAGE_KEYS } from '@/utils/constants'
 import type { PosterAction, PosterImage } from '@/platform'

@@ -3,7 +3,7 @@
 
 import { ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { ExhibitItem } from '@/api/types'
+import type { ExhibitItem } from '@/api/types/promoter'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isRecord, isRecordValue, reply } from '@/utils/reply'
 

@@ -3,7 +3,7 @@
 
 import { onUnmounted, ref } from 'vue'
 import * as nurtureApi from '@/api/nurtureApi'
-import type { NurtureGrant } from '@/api/types'
+import type { NurtureGrant } from '@/api/types/promoter'
 import { useInFlight, useKeyedInFlight } from '@/composables/useInFlight'
 import { usePagedList } from '@/composables/usePagedList'
 import { feedback, onPageUnload } from '@/platform'

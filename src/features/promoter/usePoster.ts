@@ -3,7 +3,7 @@
 
 import { computed, ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
 import { useInFlight } from '@/composables/useInFlight'
 import { album, feedback, poster, type ShareCard } from '@/platform'
 import { isText, reply } from '@/utils/reply'

@@ -2,7 +2,7 @@
 
 import { ref } from 'vue'
 import * as mainApi from '@/api/mainApi'
-import type { SpreadInfo } from '@/api/types'
+import type { SpreadInfo } from '@/api/types/promoter'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { isRecordValue, reply } from '@/utils/reply'
 

@@ -4,7 +4,7 @@
 
 import { computed, ref, watch } from 'vue'
 import * as activityApi from '@/api/activityApi'
-import type { PayOrder } from '@/api/types'
+import type { PayOrder } from '@/api/types/payment'
 import type { ShareCard } from '@/platform/share'
 import { toFen } from '@/utils/money'
 import { ossUrl } from '@/utils/oss'

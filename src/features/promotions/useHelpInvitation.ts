@@ -4,7 +4,7 @@
 
 import { computed, ref } from 'vue'
 import * as activityApi from '@/api/activityApi'
-import type { InviteDetail } from '@/api/types'
+import type { InviteDetail } from '@/api/types/promotions'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { feedback } from '@/platform'

@@ -8,10 +8,11 @@
 
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import * as activityApi from '@/api/activityApi'
-import type { InviteDetail } from '@/api/types'
+import type { InviteDetail } from '@/api/types/promotions'
 import { useInFlight } from '@/composables/useInFlight'
 import { isRecord, reply } from '@/utils/reply'
 import { ossUrl } from '@/utils/oss'
+import { idText } from '@/utils/values'
 import {
   cardGrades,
   choiceGrades,
@@ -29,11 +30,9 @@ import { quoteBody, quoteKey, type GradeDetail } from './preorderRules'
 import { useChargeQuote } from './useChargeQuote'
 import { useHelpInvitation, type LoadOutcome } from './useHelpInvitation'
 
-const idText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '')
-
 /** An invitation of this promotion names its id; a reply without one is no invitation yet. */
 export function isNurtureInvitation(v: unknown): v is InviteDetail {
-  return isRecord(v) && idText(v.inviteId) !== ''
+  return isRecord(v) && idText(v.inviteId) !== null
 }
 
 export interface FigureSet {
@@ -61,7 +60,7 @@ export function useInviteNurture() {
   const quote = useChargeQuote()
   const inv = useHelpInvitation({
     detailId: () => inviteId.value,
-    helpId: (i) => idText(i.inviteId) || null,
+    helpId: (i) => idText(i.inviteId),
     cells: INVITE_CELLS,
     placeholder: INVITE_ART.emptyCell,
     isInvitation: isNurtureInvitation,
@@ -84,6 +83,8 @@ export function useInviteNurture() {
     }
   })
   const body = computed(() => quoteBody(priceValue.value, detailList))
+  /** Why the figures show "--": the chosen selection's quote failed (the invitation, once shown, has its own). */
+  const quoteFailure = computed(() => (invitation.value === null ? quote.failure.value : null))
   /** "确定" creates only from a quote of what is chosen now. */
   const canCreate = computed(() => quote.state.value === 'shown' && !creating.busy.value)
   /** The buttons wait for the first invitation reply, so nobody is offered a second invitation. */
@@ -191,6 +192,7 @@ export function useInviteNurture() {
     grades,
     body,
     quoteState: quote.state,
+    quoteFailure,
     canCreate,
     creating: creating.busy,
     invitationKnown,

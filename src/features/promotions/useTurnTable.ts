@@ -4,11 +4,12 @@
 
 import { onUnmounted, ref } from 'vue'
 import * as activityApi from '@/api/activityApi'
-import type { LotteryRecord } from '@/api/types'
+import type { LotteryRecord } from '@/api/types/promotions'
 import { useInFlight } from '@/composables/useInFlight'
 import { feedback, onPageShow, onPageUnload } from '@/platform'
 import { BAD_REPLY_TEXT, isRecord, isRecordValue, reply } from '@/utils/reply'
 import { expiredSignInCount } from '@/utils/request'
+import { textOf } from '@/utils/values'
 import { NO_TICKET_TEXT, SPIN_DELAY_MS, SPIN_MS, stopAngle } from './turnTableRules'
 
 export interface PrizeRecord {
@@ -16,13 +17,11 @@ export interface PrizeRecord {
   createTime: string
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 function records(list: unknown): PrizeRecord[] {
   return (Array.isArray(list) ? list : [])
     .filter(isRecord)
     .slice(0, 10)
-    .map((r: LotteryRecord) => ({ prizeName: text(r.prizeName), createTime: text(r.createTime) }))
+    .map((r: LotteryRecord) => ({ prizeName: textOf(r.prizeName), createTime: textOf(r.createTime) }))
 }
 
 export function useTurnTable() {

@@ -1,7 +1,7 @@
 // A quiz question's options as the card edits them: each change is a new
 // list, which the card shows only once the backend has saved it.
 
-import type { QuizOption, QuizQuestion } from '@/api/types'
+import type { QuizOption, QuizQuestion } from '@/api/types/quiz'
 
 export type { QuizOption, QuizQuestion }
 

@@ -7,7 +7,7 @@
 import { computed, ref, watch } from 'vue'
 import { feedback, nav, phoneGrant, wechatAuth } from '@/platform'
 import { forgetCheckCode, getScode, mobileLogin, userLogin } from '@/api/mainApi'
-import type { LoginResult, ResetToken } from '@/api/types'
+import type { LoginResult, ResetToken } from '@/api/types/signin'
 import { globals } from '@/app/globals'
 import { AGREEMENT_ON_PAGE } from './agreement'
 import { isRecord, reply, toastFailure } from '@/utils/reply'

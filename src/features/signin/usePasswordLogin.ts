@@ -5,7 +5,7 @@
 import { ref } from 'vue'
 import { feedback, nav, wechatAuth } from '@/platform'
 import { getAccountLogin, wxAppLogin } from '@/api/mainApi'
-import type { LoginResult } from '@/api/types'
+import type { LoginResult } from '@/api/types/signin'
 import { AGREEMENT_ON_PAGE } from './agreement'
 import { accountProblem } from './signInChecks'
 import { backToOrOpen, SIGN_IN_ROUTES } from './signInNav'

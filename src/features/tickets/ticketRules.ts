@@ -4,6 +4,7 @@
 import type { ShareCard } from '@/platform'
 import { ossUrl } from '@/utils/oss'
 import { pathWithQuery } from '@/utils/pageQuery'
+import { idText } from '@/utils/values'
 
 export const INVITE_PAGE = '/pagesCommunity/replayCard/inviteCard'
 export const PUBLISH_PAGE = '/pagesCommunity/publishDynamic/publishDynamic'
@@ -24,15 +25,7 @@ export function emptyCells(taskNum: unknown, avatars: unknown): number {
   return Math.min(100, Math.max(0, wanted - avatarsOf(avatars).length))
 }
 
-const ID = /^[A-Za-z0-9_-]{1,64}$/
-
-/** An id fit for a share path, or null (missing, empty, or carrying anything else). */
-function idText(v: unknown): string | null {
-  const text = typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : ''
-  return ID.test(text) ? text : null
-}
-
-/** The card that leads a friend to the task's help page; null until both ids are known. */
+/** The card that leads a friend to the task's help page; null until both ids are known (the path carries them unencoded, so only digits pass). */
 export function inviteCard(memberId: unknown, taskId: unknown): ShareCard | null {
   const m = idText(memberId)
   const t = idText(taskId)

@@ -46,6 +46,8 @@ describe('the share card and the publisher path', () => {
     [1001, undefined, null],
     ['1001', '11&x=2', null],
     ['', 11, null],
+    [1001, ' 11 ', null],
+    [1001, 'T11', null],
   ])('member %j, task %j: %j', (memberId, taskId, path) => {
     expect(inviteCard(memberId, taskId)?.path ?? null).toBe(path)
   })

@@ -3,7 +3,7 @@
 
 import { reactive } from 'vue'
 import { helpTask, taskDetail } from '@/api/activityApi'
-import type { ReplaceTaskDetail } from '@/api/types'
+import type { ReplaceTaskDetail } from '@/api/types/tickets'
 import { feedback } from '@/platform'
 import { useInFlight } from '@/composables/useInFlight'
 import { useReloadAfterSignIn } from '@/composables/useReloadAfterSignIn'

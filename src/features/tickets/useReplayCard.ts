@@ -3,7 +3,8 @@
 
 import { reactive } from 'vue'
 import { cardList, taskIndex } from '@/api/activityApi'
-import type { MemberInfo, ReplaceTask, ReplaceTicket } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { ReplaceTask, ReplaceTicket } from '@/api/types/tickets'
 import { feedback, nav, shareWithFeedback, storage, type ShareCard } from '@/platform'
 import { useLatestReply } from '@/composables/useLatestReply'
 import { CONSTANTS_USER } from '@/utils/constants'

@@ -1,6 +1,6 @@
 // The profile fields the field editor edits, and the query that hands one over.
 
-import type { MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
 import { pathWithQuery, readQuery } from '@/utils/pageQuery'
 
 export type FieldType = 'input' | 'textarea' | 'radio'

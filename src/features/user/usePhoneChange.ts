@@ -5,7 +5,7 @@
 
 import { ref, watch } from 'vue'
 import { getScode, updatePhone } from '@/api/mainApi'
-import type { NewSession } from '@/api/types'
+import type { NewSession } from '@/api/types/signin'
 import { feedback, storage } from '@/platform'
 import { STORAGE_KEYS } from '@/utils/constants'
 import { isRecord, reply } from '@/utils/reply'

@@ -3,7 +3,8 @@
 
 import { reactive } from 'vue'
 import { DiamondDetail, getDiamondList } from '@/api/mainApi'
-import type { BoundDiamond, DiamondProfile, MemberInfo } from '@/api/types'
+import type { MemberInfo } from '@/api/types/common'
+import type { BoundDiamond, DiamondProfile } from '@/api/types/diamonds'
 import { isArrayValue, isRecordValue, reply } from '@/utils/reply'
 import { isEmpty } from '@/utils/validateUtil'
 import { addFen, formatCarat, formatFen } from '@/utils/money'

@@ -3,7 +3,9 @@ import { storage } from '@/platform'
 import { addSign, agreeApply, getSignData, getSignHistory, getWxRunData } from '@/api/mainApi'
 import { dynamicPageList, noticeList, replaceWay, useTicket } from '@/api/loveKeepApi'
 import { isArrayValue, isRecordValue, reply } from '@/utils/reply'
-import type { LoveDynamic, LoveSignIndex, PageResult, SignHistory } from '@/api/types'
+import type { LoveDynamic } from '@/api/types/activity-feed'
+import type { PageResult } from '@/api/types/common'
+import type { LoveSignIndex, SignHistory } from '@/api/types/couple'
 import { DEMO_STEP_GRANT } from '@/platform/steps'
 
 async function signIndex(session?: string) {

@@ -3,7 +3,8 @@
 // feed, unbinding, pairing by code, the step count and the AI love line.
 
 import { http } from 'msw'
-import type { LoveSignIndex, PayOrder, SignAward, SignDay } from '@/api/types'
+import type { LoveSignIndex, SignAward, SignDay } from '@/api/types/couple'
+import type { PayOrder } from '@/api/types/payment'
 import { settings } from '@/config/settings'
 import { DEMO_STEP_GRANT } from '@/platform/steps'
 import { demoDb, type DemoMember } from '../db'

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
 import { addRewardRecord, loveAddContent, noticeList } from '@/api/loveKeepApi'
 import { getGoodData } from '@/api/mainApi'
-import type { CirclePost, LoveNotice, PageResult } from '@/api/types'
+import type { PageResult } from '@/api/types/common'
+import type { CirclePost } from '@/api/types/community'
+import type { LoveNotice } from '@/api/types/couple'
 import { reply } from '@/utils/reply'
 
 function as(id: number) {

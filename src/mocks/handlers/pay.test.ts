@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { storage } from '@/platform'
 import { getPayDetail, getPayMent } from '@/api/mainApi'
-import type { PayRequest } from '@/api/types'
+import type { PayRequest } from '@/api/types/payment'
 import { demoPaymentNotice } from '@/platform/pay'
 import { isRecordValue, reply } from '@/utils/reply'
 

@@ -5,7 +5,8 @@ import { visibilityName } from '@/features/loverecords/historyRules'
 import { dynamicCollect, dynamicDel, dynamicLike, dynamicPageList } from '@/api/activityApi'
 import { reply } from '@/utils/reply'
 import { apiUrl } from '@/utils/apiUrl'
-import type { CirclePost, PageResult } from '@/api/types'
+import type { PageResult } from '@/api/types/common'
+import type { CirclePost } from '@/api/types/community'
 
 function as(id: number | null) {
   if (id === null) storage.remove('session_key')
