@@ -198,13 +198,19 @@ export function triangle(size, colour, pointsLeft) {
   })
 }
 
-/** A vertical wash from one colour to another, with soft round shapes. */
-export function wash(w, h, from, to) {
+/** The soft round shapes of a wash: centre x as a share of the width, centre y and radius as shares of the height. */
+export const WASH_BUBBLES = [
+  [0.82, 0.35, 0.28],
+  [0.12, 0.9, 0.2],
+]
+
+/** A vertical wash from one colour to another, with soft round shapes (`bubbles`, as WASH_BUBBLES). */
+export function wash(w, h, from, to, bubbles = WASH_BUBBLES) {
   const a = hex(from)
   const b = hex(to)
   return png(w, h, (x, y) => {
     const t = y / h
-    const bubble = Math.hypot(x - w * 0.82, y - h * 0.35) < h * 0.28 || Math.hypot(x - w * 0.12, y - h * 0.9) < h * 0.2
+    const bubble = bubbles.some(([cx, cy, r]) => Math.hypot(x - w * cx, y - h * cy) < h * r)
     const mix = a.map((v, i) => Math.round(v + (b[i] - v) * t))
     return bubble ? mix.map((v, i) => (i < 3 ? Math.min(255, v + 18) : v)) : mix
   })

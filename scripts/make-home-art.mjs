@@ -132,8 +132,6 @@ const art = {
   'app/baby_bubble_msg_bg.png': () => roundRect(160, 60, '#FFFFFF', 0.45, '#F5B4DF'),
   'app/home/level_frame.png': () => roundRect(120, 120, '#FFF7FC', 0.15, '#F5B4DF'),
   // share cards and empty states
-  'app/share_img2.png': () => roundRect(100, 80, '#F5B4DF', 0.1),
-  'app/logo_tcw_mn.png': () => disc(64, '#FF9F43'),
   'app/together_null.png': () => roundRect(120, 80, '#EEE9FB', 0.2),
   'app/home/history_null.png': () => roundRect(120, 80, '#F3EFFD', 0.2),
   'app/home/record_icon.png': () => diamondIcon(32, '#9879F0'),
@@ -146,7 +144,6 @@ const art = {
   'upload/images/iPr4wCBYdh.png': () => roundRect(150, 60, '#E6F0FD', 0.15),
   'upload/images/6dspfxJXYP.png': () => roundRect(150, 60, '#E6FDF1', 0.15),
   // right column and the baby card
-  'upload/images/XBXnbkf4Et.png': () => gift(64, '#F59BC9'),
   'upload/images/wj4eYB7TD8.png': () => roundRect(40, 40, '#FFFFFF', 0.5, '#9879F0'),
   'upload/images/DfRhREzPdC.png': () => roundRect(40, 40, '#FFFFFF', 0.5, '#F59BC9'),
   'upload/images/PdMe7NyD55.png': () => roundRect(48, 24, '#F59BC9', 0.5),
@@ -161,14 +158,11 @@ const art = {
   'upload/images/sbQFtWeGGn.png': () => gift(80, '#F56FB5'),
   'upload/images/5ZrdEfdXXZ.png': () => gift(80, '#9879F0'),
   'upload/images/csmStpfSR5.png': () => gift(80, '#5BA8F5'),
-  'app/home/draw_base.png': () => roundRect(150, 40, '#FFE9F5', 0.5),
   'upload/images/yBkYFdjEjW.png': () => baby(120, '#F5B4DF'),
-  'app/home/draw_lost.png': () => roundRect(100, 100, '#EEEEEE', 0.5),
   'upload/images/jbKkd52MfZ.png': () => roundRect(120, 200, '#FCE8F6', 0.06, '#F5B4DF'),
   'upload/images/SSR2dAG5hz.png': () => roundRect(240, 400, '#FCE8F6', 0.06, '#F5B4DF'),
   'upload/images/bAk7eADdGJ.png': () => roundRect(120, 160, '#FFFFFF', 0.06, '#9879F0'),
   // task sheet
-  'app/home/task_header.png': () => gradient(150, 30, '#F5B4DF', '#C9BAF3'),
   // couple-interaction tiles handed to the couple component (the couple
   // space's own artwork draws the "/app/icons/" ones)
   'upload/images/i4ZrFRhKpE.png': () => disc(48, '#FFC93C'),

@@ -1,6 +1,7 @@
 // The promotions as a person meets them: helping a friend's bargain from its
 // link, paying one's own reduced down payment, the pre-order's way to
-// checkout and its numbered rules, and two spins of the turntable.
+// checkout and its numbered rules, the custom diamond popup on a narrow phone,
+// and two spins of the turntable.
 import assert from 'node:assert/strict'
 import { drawnListMarkers, signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
 
@@ -9,6 +10,7 @@ const BARGAIN = '/pagesCommunity/diamBargain/diamBargain'
 const NINE = '/pages/nineGame/nineGame'
 const CHECKOUT = '/pageShop/confirmOrder/confirmOrder'
 const TURN = '/pagesCommunity/turnTable/turnTable'
+const INVITE = '/pagesCommunity/inviteFriends/inviteFriends'
 
 export const tests = [
   {
@@ -71,6 +73,35 @@ export const tests = [
       await waitForPath(page, CHECKOUT)
       const param = JSON.parse(new URL(page.url()).searchParams.get('param'))
       assert.deepEqual(param, { goodsId: 103, spec: { id: 23 }, price: 699 })
+    },
+  },
+  {
+    name: 'the custom diamond popup keeps every chip beside its label at 375 and 320 px',
+    async fn({ page, context }) {
+      await signInAs(context, 1001)
+      await page.goto(INVITE)
+      await waitForTop(page, INVITE, '选择要培育的初始分数')
+      await topPage(page).getByRole('button', { name: '选择要培育的初始分数' }).click()
+      await page.getByRole('button', { name: '个性定制' }).click()
+      const popup = page.locator('.invite-custom')
+      await popup.getByRole('button', { name: 'VS2', exact: true }).waitFor()
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 812 })
+        const rows = await popup.locator('.invite-custom__row').evaluateAll((els) =>
+          els.map((row) => ({
+            label: row.querySelector('.invite-custom__label').textContent,
+            labelRight: row.querySelector('.invite-custom__label').getBoundingClientRect().right,
+            chips: [...row.querySelectorAll('button')].map((b) => ({ text: b.textContent.trim(), left: b.getBoundingClientRect().left, right: b.getBoundingClientRect().right })),
+            popupRight: row.closest('.invite-custom').getBoundingClientRect().right,
+          })),
+        )
+        for (const r of rows) {
+          for (const c of r.chips) {
+            assert.ok(c.left >= r.labelRight, `at ${width} px "${c.text}" of "${r.label}" lies under its label`)
+            assert.ok(c.right <= r.popupRight, `at ${width} px "${c.text}" of "${r.label}" runs out of the popup`)
+          }
+        }
+      }
     },
   },
   {

@@ -41,10 +41,7 @@ export function writePromoterArt({ diamondIcon, hex, personIcon, png, strokes, w
   write(oss('upload/images/wbeyasPpZd.png'), disc(png, hex, 32, '#1677FF'))
   write(oss('upload/images/AxMmS8yCFz.png'), disc(png, hex, 32, '#F59E0B'))
   write(oss('upload/bgpic/not_content.png'), wash(270, 180, '#EDE9FE', '#FFFFFF'))
-  // Poster styles and the codes (on the app's own origin, so the poster canvas may read them).
-  write(oss('upload/images/b3FtTkmFRG.png'), wash(400, 400, '#FFD9E6', '#B9A5FF'))
-  write(oss('upload/images/zGbNcmNNBp.png'), wash(400, 400, '#C7D2FE', '#FFF1E4'))
-  write(oss('upload/images/HpcY3cCSBW.png'), wash(400, 400, '#BAE6FD', '#E9E1FF'))
+  // The poster's codes (on the app's own origin, so the poster canvas may read them); its styles carry words (words-pages.mjs).
   write(oss('upload/images/demoQrcode.png'), codePicture(png, hex, 280))
   write(oss('upload/images/demoReceiptCode.png'), codePicture(png, hex, 200))
   // Legacy shop front and exhibition.

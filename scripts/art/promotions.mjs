@@ -87,9 +87,18 @@ export function writePromotionsArt({ diamondIcon, hex, png, strokes, wash, write
   write(oss('upload/images/p3BrnBBpME.png'), disc(png, hex, 70, '#EDE9FE'))
   write(oss('upload/images/JA2tcRTWEx.png'), wash(300, 80, '#B9A5FF', '#F3EFFF'))
   // Turntable.
-  write(oss('upload/images/GkZASNt4PB.png'), wash(375, 667, '#FF9A5C', '#FF6B3D'))
+  // The page's colour continues below the background, so its discs keep clear
+  // of the bottom edge, where a cut would show as a straight line mid-page;
+  // they may run off the sides, which are the screen's. The records panel and
+  // its cards cover their boxes from the top left at any height, so they carry
+  // no disc that their bottom edge could cut.
+  const BACKGROUND_BUBBLES = [
+    [0.82, 0.35, 0.28],
+    [0.1, 0.76, 0.15],
+  ]
+  write(oss('upload/images/GkZASNt4PB.png'), wash(375, 667, '#FF9A5C', '#FF6B3D', BACKGROUND_BUBBLES))
   write(oss('upload/images/FpQaF7zAKP.png'), wheel(png, hex, 360))
   write(oss('upload/images/fJATr62cFG.png'), pointer(png, hex, 96))
-  write(oss('upload/images/8NAT77NANa.png'), wash(340, 200, '#FFF7ED', '#FFE8CC'))
-  write(oss('upload/images/JtQJSXexBR.png'), wash(320, 40, '#FFFFFF', '#FFF1E0'))
+  write(oss('upload/images/8NAT77NANa.png'), wash(340, 200, '#FFF7ED', '#FFE8CC', []))
+  write(oss('upload/images/JtQJSXexBR.png'), wash(320, 40, '#FFFFFF', '#FFF1E0', []))
 }

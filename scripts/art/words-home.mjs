@@ -23,6 +23,23 @@ const poster = (heading, lines) => (w, h) =>
   lines.map((l) => `<div style="color:#8A4A68;font-size:${Math.round(w * 0.058)}px;line-height:1.5;text-align:center">${l}</div>`).join('') +
   '</div>'
 
+/** The card of a share to a chat or the timeline: a mark, the app's name and a line, on a soft ground. */
+const shareCard = (mark, heading, line, { bg, colour, sub }) => (w, h) =>
+  `<div style="width:${w}px;height:${h}px;box-sizing:border-box;border-radius:${w * 0.06}px;background:${bg};display:flex;flex-direction:column;align-items:center;justify-content:center;gap:${h * 0.05}px">` +
+  mark(h * 0.38) +
+  `<div style="color:${colour};font-size:${Math.round(h * 0.15)}px;font-weight:800;letter-spacing:3px">${heading}</div>` +
+  `<div style="color:${sub};font-size:${Math.round(h * 0.075)}px;letter-spacing:1px">${line}</div></div>`
+
+/** A round mark with a pictogram. */
+const roundMark = (ico, bg, colour) => (s) =>
+  `<div style="width:${s}px;height:${s}px;border-radius:50%;background:${bg};display:flex;align-items:center;justify-content:center">${glyph(ico, s * 0.56, colour, 2)}</div>`
+
+/** The app's logo: an orange with its leaf, "橙" on it. */
+const orange = (s) =>
+  `<div style="position:relative;width:${s}px;height:${s}px">` +
+  `<div style="position:absolute;left:${s * 0.56}px;top:${-s * 0.06}px;width:${s * 0.3}px;height:${s * 0.16}px;border-radius:${s * 0.3}px 0;background:#3CB371;transform:rotate(-20deg)"></div>` +
+  `<div style="position:absolute;inset:0;border-radius:50%;background:#FF9F43;display:flex;align-items:center;justify-content:center;color:#fff;font-size:${Math.round(s * 0.5)}px;font-weight:800">橙</div></div>`
+
 /** A face for a mood: eyes and a mouth on a coloured disc. */
 const face = (bg, mouth, brows = '') => (w, h) =>
   `<svg width="${w}" height="${h}" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${bg}"/>` +
@@ -44,7 +61,44 @@ export const HOME_WORDS = {
     size: [240, 320],
     html: poster('活动规则', ['1. 每次可选一个礼盒开启', '2. 抽中星芽娃即可开始养育', '3. 完成任务获得成长值', '4. 成长值可兑换钻石克拉']),
   },
-  'app/home/draw_lost.png': { size: [200, 200], html: empty('差一点就中了', 'gift', '#C9BAF3', '#8A7FB0') },
+  // Under the three boxes, and the lost panel: both lie on the overlay's dark mask, so each is a card of its own.
+  'app/home/draw_base.png': {
+    size: [300, 80],
+    html: (w, h) =>
+      `<div style="width:${w}px;height:${h}px;box-sizing:border-box;border-radius:${h / 2}px;background:#FCE8F6;border:2px solid #F5B4DF;display:flex;align-items:center;justify-content:center;gap:${h * 0.12}px;color:#E0507A;font-size:${Math.round(h * 0.22)}px;font-weight:800;letter-spacing:1px">` +
+      glyph('gift', h * 0.34, '#E0507A', 2) +
+      '任选一个礼盒，抽取星芽娃</div>',
+  },
+  'app/home/draw_lost.png': {
+    size: [200, 200],
+    html: (w, h) =>
+      `<div style="width:${w}px;height:${h}px;box-sizing:border-box;border-radius:${w * 0.1}px;background:#F3EFFD;border:2px solid #C9BAF3;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:${h * 0.07}px">` +
+      roundMark('gift', '#fff', '#9879F0')(h * 0.42) +
+      `<span style="color:#6C54C8;font-size:${Math.round(h * 0.1)}px;font-weight:700;letter-spacing:2px">差一点就中了</span>` +
+      `<span style="color:#8A7FB0;font-size:${Math.round(h * 0.065)}px">下次好运常在</span></div>`,
+  },
+  // Share cards: to a chat, and the timeline's (the app's logo).
+  'app/share_img2.png': {
+    size: [250, 200],
+    html: shareCard(roundMark('heart', '#fff', '#FF7FA6'), '甜橙湾', '情侣一起养育钻石宝贝', { bg: '#FFE0EC', colour: '#E0507A', sub: '#B0506E' }),
+  },
+  'app/logo_tcw_mn.png': { size: [250, 200], html: shareCard(orange, '甜橙湾', '情侣宝藏小程序', { bg: '#FFF1E0', colour: '#F07A1A', sub: '#B8743A' }) },
+  // Head of the daily task sheet (its close mark lies at the right end).
+  'app/home/task_header.png': {
+    size: [375, 75],
+    html: (w, h) =>
+      `<div style="width:${w}px;height:${h}px;box-sizing:border-box;padding-left:${w * 0.06}px;background:linear-gradient(90deg,#F5B4DF,#C9BAF3);display:flex;align-items:center;gap:${h * 0.16}px;color:#fff;font-size:${Math.round(h * 0.34)}px;font-weight:800;letter-spacing:3px">` +
+      glyph('diamond', h * 0.44, '#fff', 2) +
+      '每日成长任务</div>',
+  },
+  // The pre-order picture of the home tab's right column.
+  'upload/images/XBXnbkf4Et.png': {
+    size: [60, 60],
+    html: (w, h) =>
+      `<div style="width:${w}px;height:${h}px;box-sizing:border-box;border-radius:${w * 0.24}px;background:#FFF0F7;border:2px solid #F59BC9;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:1px">` +
+      glyph('gift', h * 0.5, '#F56FB5', 2) +
+      `<span style="color:#E0507A;font-size:${Math.round(h * 0.2)}px;font-weight:800;line-height:1">预培育</span></div>`,
+  },
   // Empty states.
   'app/together_null.png': { size: [160, 160], html: empty('暂无内容', 'list') },
   'app/home/history_null.png': { size: [120, 80], html: empty('暂无记录', 'clock') },

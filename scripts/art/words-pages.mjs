@@ -56,6 +56,14 @@ const SPORTS = [
   ['jRRQx3er8m', '瑜', '#B094FF'],
 ]
 
+/** One style of the invitation poster: the app's name, an invitation and a line, round a mark. */
+const posterStyle = (ico, line, bg, colour) => (w, h) =>
+  `<div style="width:${w}px;height:${h}px;box-sizing:border-box;background:${bg};display:flex;flex-direction:column;align-items:center;justify-content:center;gap:${h * 0.05}px">` +
+  `<div style="color:${colour};font-size:${Math.round(h * 0.06)}px;letter-spacing:4px">邀请你加入</div>` +
+  `<div style="color:${colour};font-size:${Math.round(h * 0.13)}px;font-weight:800;letter-spacing:6px">甜橙湾</div>` +
+  `<div style="width:${w * 0.34}px;height:${w * 0.34}px;border-radius:50%;background:#fff;display:flex;align-items:center;justify-content:center">${glyph(ico, w * 0.19, colour, 1.8)}</div>` +
+  `<div style="color:${colour};font-size:${Math.round(h * 0.055)}px;font-weight:700;letter-spacing:2px">${line}</div></div>`
+
 export const PAGE_WORDS = {
   // Mall and leaderboard.
   'app/mall_diamond-title-img.png': { size: [180, 32], html: title('裸钻定制', '#D6538A', 0.62) },
@@ -142,6 +150,10 @@ export const PAGE_WORDS = {
   'upload/images/wbeyasPpZd.png': { size: [16, 16], html: disc('支', '#1677FF') },
   'upload/images/AxMmS8yCFz.png': { size: [16, 16], html: disc('银', '#F59E0B') },
   'upload/bgpic/not_content.png': { size: [270, 180], html: empty('暂无数据', 'list') },
+  // The invitation poster's three styles (the code and the invitation lines go under them).
+  'upload/images/b3FtTkmFRG.png': { size: [335, 335], html: posterStyle('heart', '和TA一起养育钻石宝贝', '#FFD9E6', '#E0507A') },
+  'upload/images/zGbNcmNNBp.png': { size: [335, 335], html: posterStyle('diamond', '情侣打卡 · 领取专属奖励', '#E6E0FF', '#6C54C8') },
+  'upload/images/HpcY3cCSBW.png': { size: [335, 335], html: posterStyle('ring', '一起把日子过成纪念日', '#D9F0FF', '#2F7FC1') },
   // Legacy shop front: category tiles and kinds (the bead bracelet is also the check-in map's place picture).
   'upload/images/JPiHd5SMES.png': { size: [80, 80], html: disc('necklace', '#F5A3C7') },
   'upload/images/QJ6DSGN2wi.png': { size: [80, 80], html: disc('earring', '#8FA3F0') },

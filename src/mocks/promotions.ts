@@ -1,6 +1,5 @@
-// Demo data of the promotions: the pre-order quote rule, friend-help
-// invitations (the bargain's, by member, and the invite-to-nurture ones, by
-// their own ids), and the lottery's tickets and records.
+// Demo data of the promotions: the pre-order quote rule, the members'
+// friend-help invitations, and the lottery's tickets and records.
 
 import { addMembers, demoDb, member, registerDemoSeed } from './db'
 import { PREORDER_DOWN_PAYMENTS } from './mall'
@@ -60,26 +59,38 @@ export function demoQuote(body: Record<string, unknown>): DemoQuote | null {
 
 // ---- invitations -----------------------------------------------------------------
 
+// The bargain page and the invite-to-nurture page read the member's own
+// invitation through the same call with an empty id, so nothing in the request
+// says which page asks. The demo therefore keeps one invitation per member,
+// which both pages show: one list of helpers, however a friend reached it (the
+// bargain's link names the member, the invite-to-nurture link its invitation
+// id). Creating an invite-to-nurture invitation gives the member's invitation
+// that id and the chosen diamond; the helpers it has stay.
+
 /** Each helper takes 10 元 off the bargain's down payment. */
 export const REDUCTION_PER_HELPER = 1000
 export const BARGAIN_HELPERS_TO_FINISH = 10
 export const INVITE_HELPERS_TO_FINISH = 5
 
-export interface DemoInvite {
+export interface DemoNurture {
   inviteId: number
-  owner: number
-  helpers: number[]
   quote: DemoQuote
   grades: { neatnessGrade: string; colorGrade: string; certType: string; cutGrade: string }
+}
+
+export interface DemoInvitation {
+  owner: number
+  helpers: number[]
+  /** The diamond to raise, once the member created an invite-to-nurture invitation. */
+  nurture: DemoNurture | null
 }
 
 /** Helper ids for full invitations: members the demo does not otherwise know. */
 const FILLERS = [1801, 1802, 1803, 1804, 1805, 1806, 1807, 1808, 1809, 1810]
 
 interface PromotionsDemo {
-  /** Bargain helpers by the member who shares. */
-  bargains: Map<number, number[]>
-  invites: Map<number, DemoInvite>
+  /** The members' invitations, by the member who shares. */
+  invitations: Map<number, DemoInvitation>
   nextInviteId: number
   tickets: Map<number, number>
   records: Map<number, { prizeName: string; createTime: string }[]>
@@ -95,18 +106,19 @@ function recordTime(i: number): string {
 }
 
 function seed(): PromotionsDemo {
-  const gradesOf = (n: string) => ({ neatnessGrade: n, colorGrade: 'D', certType: 'IGI', cutGrade: '3EX' })
-  const invites = new Map<number, DemoInvite>([
-    [9101, { inviteId: 9101, owner: 1701, helpers: [1001, 1703], quote: demoQuote({ weight: '0.8', neatnessGrade: 4 })!, grades: gradesOf('VVS2') }],
-    [9102, { inviteId: 9102, owner: 1702, helpers: FILLERS.slice(0, 5), quote: demoQuote({ weight: '1', neatnessGrade: 5 })!, grades: gradesOf('VS1') }],
-  ])
+  const nurture = (inviteId: number, weight: string, neatnessGrade: number, name: string): DemoNurture => ({
+    inviteId,
+    quote: demoQuote({ weight, neatnessGrade })!,
+    grades: { neatnessGrade: name, colorGrade: 'D', certType: 'IGI', cutGrade: '3EX' },
+  })
+  const invitations: DemoInvitation[] = [
+    { owner: 1701, helpers: [1001, 1002, 1703], nurture: nurture(9101, '0.8', 4, 'VVS2') },
+    { owner: 1702, helpers: FILLERS.slice(0, INVITE_HELPERS_TO_FINISH), nurture: nurture(9102, '1', 5, 'VS1') },
+    { owner: 1703, helpers: FILLERS.slice(), nurture: null },
+  ]
   const records = Array.from({ length: 12 }, (_, i) => ({ prizeName: PRIZE_CYCLE[i % 4]!, createTime: recordTime(i) }))
   return {
-    bargains: new Map([
-      [1701, [1001, 1002, 1703]],
-      [1702, FILLERS.slice()],
-    ]),
-    invites,
+    invitations: new Map(invitations.map((i) => [i.owner, i])),
     nextInviteId: 9103,
     tickets: new Map([[1001, 3]]),
     records: new Map([[1001, records]]),
@@ -132,7 +144,23 @@ export function avatarOf(id: number): string {
   return demoDb.members.get(id)?.avatar ?? ''
 }
 
-export function inviteOf(owner: number): DemoInvite | undefined {
-  for (const i of promotionsDemo.invites.values()) if (i.owner === owner) return i
+/** The member's invitation; one nobody has helped yet and with no diamond to raise is not stored. */
+export function invitationOf(owner: number): DemoInvitation {
+  return promotionsDemo.invitations.get(owner) ?? { owner, helpers: [], nurture: null }
+}
+
+/** The invitation of an invite-to-nurture id. */
+export function invitationById(inviteId: number): DemoInvitation | undefined {
+  for (const i of promotionsDemo.invitations.values()) if (i.nurture?.inviteId === inviteId) return i
   return undefined
+}
+
+/** Five helpers open the cultivation of an invite-to-nurture invitation; a bargain takes ten. */
+export function helpersToFinish(i: DemoInvitation): number {
+  return i.nurture ? INVITE_HELPERS_TO_FINISH : BARGAIN_HELPERS_TO_FINISH
+}
+
+/** Stores a change to the member's invitation. */
+export function saveInvitation(i: DemoInvitation): void {
+  promotionsDemo.invitations.set(i.owner, i)
 }

@@ -10,7 +10,7 @@ import { pageDriver } from '@/test/pageDriver'
 import { helpCells } from './useHelpInvitation'
 import { bargainDue } from './useBargain'
 import { BARGAIN_NO_ID_TEXT } from './preorderRules'
-import { closePage, openPromotion, recordRequests } from './testing'
+import { closePage, deferred, openPromotion, recordRequests } from './testing'
 
 const PAGE = '/pagesCommunity/diamBargain/diamBargain'
 const HOME = '/pages/home/babyHome'
@@ -115,6 +115,26 @@ describe('the help section', { timeout: 30_000 }, () => {
     await pageDriver(app).tap('邀请好友')
     expect(shareDouble.requests.map((r) => r.path)).toEqual([`${PAGE}?memberId=1701`])
     expect(getRuntime().shareContent()).toMatchObject({ path: `${PAGE}?memberId=1701`, title: '我想要这颗璀璨的钻戒，你能帮我助力一下吗？' })
+  })
+
+  it('a second tap of "邀请好友" while the member\'s info is on its way opens nothing more', async () => {
+    const info = deferred()
+    server.use(
+      http.get(api('member/currentBaseInfo'), async () => {
+        await info.promise
+        return ok({ memberId: 1701, name: '甜甜' })
+      }),
+    )
+    const app = await openPromotion(PAGE, '.diam-bargain', 1701, false)
+    const button = app.top().findAll('button').find((b) => b.text() === '邀请好友')!
+    await button.trigger('click')
+    await button.trigger('click')
+    info.resolve()
+    await settle(5)
+    await button.trigger('click')
+    await settle()
+    // One share for the two taps in flight, one for the tap after.
+    expect(shareDouble.requests.map((r) => r.path)).toEqual([`${PAGE}?memberId=1701`, `${PAGE}?memberId=1701`])
   })
 
   it('without any way to the member\'s id, "邀请好友" says so and nothing offers the page as open', async () => {

@@ -81,6 +81,28 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     expect(quoteBodies(sent)).toHaveLength(1)
   })
 
+  it.each([
+    ['a refusal', () => fail('该重量暂不可预定'), '该重量暂不可预定'],
+    ['a network failure', () => HttpResponse.error(), '网络异常，请稍后重试'],
+  ])('after %s of the quote, says why and asks again on a tap', async (_, refuse, why) => {
+    let down = true
+    server.use(http.post(api('order/prediamondCharge'), () => (down ? refuse() : undefined)))
+    const { d, sent } = await open()
+    await d.tap('选择要培育的初始分数')
+    expect(popup('.invite-start').textContent).toContain(why)
+    await tapIn('.invite-start', '确定')
+    expect(d.text()).toContain(why)
+    const confirm = () => d.top().findAll('.invite-friends__btns button').find((b) => b.text() === '确定')!
+    expect(confirm().attributes('disabled')).toBeDefined()
+    down = false
+    await d.tap('重新获取价格')
+    await settle(3)
+    expect(quoteBodies(sent)).toHaveLength(2)
+    expect(d.text()).not.toContain(why)
+    expect(d.text()).not.toContain('--')
+    expect(confirm().attributes('disabled')).toBeUndefined()
+  })
+
   it.each(['quote first', 'invitation first'])('ends with the invitation after creating, %s', async (order) => {
     const quoteGate = deferred()
     const inviteGate = deferred()
@@ -123,11 +145,11 @@ describe('the invite-to-nurture page', { timeout: 30_000 }, () => {
     expect(sent.filter((s) => s.path === 'memberNurture/invite/create')).toHaveLength(1)
   })
 
-  it("shows a friend's invitation with two of five helpers, and helps it once", async () => {
+  it("shows a friend's invitation with three of five helpers, and helps it once", async () => {
     const { d, sent, app } = await open('?inviteId=9101', 1003)
     expect(d.text()).toContain('TA的培养钻石')
     expect(app.top().findAll('.invite-help__row li')).toHaveLength(5)
-    expect(app.top().findAll('.invite-help__row li img[src$="p3BrnBBpME.png"]')).toHaveLength(3)
+    expect(app.top().findAll('.invite-help__row li img[src$="p3BrnBBpME.png"]')).toHaveLength(2)
     expect(d.has('重新挑选')).toBe(false)
     expect(d.has('选择要培育的初始分数')).toBe(false)
     await d.tap('助力TA')

@@ -21,12 +21,16 @@ export function useChargeQuote(call: QuoteCall = mainApi.getChargeDetail) {
   /** The last quote received, with the key it answers. */
   const received = ref<{ key: string; quote: ChargeQuote } | null>(null)
   const failedKey = ref('')
+  /** Why the selection's quote failed: the backend's reason, or the network failure text. */
+  const failedDesc = ref('')
 
   /** The quote of the selected card, or null while there is none. */
   const quote = computed<ChargeQuote | null>(() =>
     received.value && received.value.key === selectedKey.value ? received.value.quote : null,
   )
   const state = computed<QuoteState>(() => (quote.value ? 'shown' : failedKey.value === selectedKey.value ? 'failed' : 'asking'))
+  /** The reason to show while the selection has no quote because it failed, else null. */
+  const failure = computed(() => (state.value === 'failed' ? failedDesc.value : null))
   /** A down payment can be made only from a quote of the selected card that names it. */
   const downPayment = computed<number | null>(() => {
     const v = quote.value?.downPayment
@@ -44,8 +48,11 @@ export function useChargeQuote(call: QuoteCall = mainApi.getChargeDetail) {
     // A failure keeps an earlier quote of the same selection (its prices are
     // still this card's); with none, the figures wait for a retry.
     if (r.ok) received.value = { key, quote: r.value }
-    else if (received.value?.key !== key) failedKey.value = key
+    else if (received.value?.key !== key) {
+      failedKey.value = key
+      failedDesc.value = r.desc
+    }
   }
 
-  return { quote, state, downPayment, selectedKey, ask }
+  return { quote, state, failure, downPayment, selectedKey, ask }
 }

@@ -83,6 +83,8 @@ export function useInviteNurture() {
     }
   })
   const body = computed(() => quoteBody(priceValue.value, detailList))
+  /** Why the figures show "--": the chosen selection's quote failed (the invitation, once shown, has its own). */
+  const quoteFailure = computed(() => (invitation.value === null ? quote.failure.value : null))
   /** "确定" creates only from a quote of what is chosen now. */
   const canCreate = computed(() => quote.state.value === 'shown' && !creating.busy.value)
   /** The buttons wait for the first invitation reply, so nobody is offered a second invitation. */
@@ -190,6 +192,7 @@ export function useInviteNurture() {
     grades,
     body,
     quoteState: quote.state,
+    quoteFailure,
     canCreate,
     creating: creating.busy,
     invitationKnown,

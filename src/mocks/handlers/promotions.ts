@@ -6,15 +6,16 @@ import { demoDb } from '../db'
 import { api, expired, fail, jsonBody, memberOf, ok } from '../reply'
 import {
   avatarOf,
-  BARGAIN_HELPERS_TO_FINISH,
   demoQuote,
-  INVITE_HELPERS_TO_FINISH,
-  inviteOf,
+  helpersToFinish,
+  invitationById,
+  invitationOf,
   nameOf,
   PRIZE_CYCLE,
   promotionsDemo as db,
   REDUCTION_PER_HELPER,
-  type DemoInvite,
+  saveInvitation,
+  type DemoInvitation,
 } from '../promotions'
 
 /** Invitation ids of the invite-to-nurture promotion lie apart from member ids. */
@@ -24,43 +25,30 @@ const isInviteId = (id: number) => id >= 9000
 const SLOW_WEIGHT = '1'
 const SLOW_MS = 1500
 
-function bargainView(owner: number, viewer: number) {
-  const helpers = db.bargains.get(owner) ?? []
-  const own = inviteOf(owner)
-  return {
-    creator: owner === viewer,
-    finish: helpers.length >= BARGAIN_HELPERS_TO_FINISH,
-    join: helpers.includes(viewer),
-    inviterAvatar: avatarOf(owner),
-    inviterNickName: nameOf(owner),
-    totalBargainPrice: helpers.length * REDUCTION_PER_HELPER,
-    joinList: helpers.map((id) => ({ avatar: avatarOf(id), nikeName: nameOf(id) })),
-    // The member's own invite-to-nurture invitation, when there is one, is
-    // found through the same call without an id.
-    ...(own && owner === viewer ? inviteFields(own) : {}),
-  }
-}
-
-function inviteFields(i: DemoInvite) {
-  return { inviteId: i.inviteId, ...i.grades, ...i.quote }
-}
-
-function inviteView(i: DemoInvite, viewer: number) {
+/** The one view of an invitation, whichever id it was read by. */
+function invitationView(i: DemoInvitation, viewer: number) {
   return {
     creator: i.owner === viewer,
-    finish: i.helpers.length >= INVITE_HELPERS_TO_FINISH,
+    finish: i.helpers.length >= helpersToFinish(i),
     join: i.helpers.includes(viewer),
     inviterAvatar: avatarOf(i.owner),
     inviterNickName: nameOf(i.owner),
-    totalBargainPrice: 0,
+    totalBargainPrice: i.helpers.length * REDUCTION_PER_HELPER,
     joinList: i.helpers.map((id) => ({ avatar: avatarOf(id), nikeName: nameOf(id) })),
-    ...inviteFields(i),
+    // Without a diamond to raise there is no invite-to-nurture invitation yet.
+    ...(i.nurture ? { inviteId: i.nurture.inviteId, ...i.nurture.grades, ...i.nurture.quote } : {}),
   }
 }
 
 function idOf(raw: unknown): number | null {
   const t = String(raw ?? '')
   return /^\d{1,9}$/.test(t) ? Number(t) : null
+}
+
+/** The invitation a link's id names: an invite-to-nurture id or the sharer's member id. */
+function invitationNamed(id: number): DemoInvitation | undefined {
+  if (isInviteId(id)) return invitationById(id)
+  return demoDb.members.has(id) ? invitationOf(id) : undefined
 }
 
 export const promotionHandlers = [
@@ -76,62 +64,46 @@ export const promotionHandlers = [
     const m = memberOf(request)
     if (!m) return expired()
     const raw = new URL(request.url).searchParams.get('inviteMemberId') ?? ''
-    if (raw === '') {
-      // A member's own invitation: a bargain is there for everyone; one that
-      // has no invite-to-nurture invitation gets no `inviteId`.
-      return ok(bargainView(m.memberId, m.memberId))
-    }
+    // Without an id: the member's own invitation, which everyone has.
+    if (raw === '') return ok(invitationView(invitationOf(m.memberId), m.memberId))
     const id = idOf(raw)
-    if (id === null) return fail('邀请不存在')
-    if (isInviteId(id)) {
-      const i = db.invites.get(id)
-      return i ? ok(inviteView(i, m.memberId)) : fail('邀请不存在')
-    }
-    return demoDb.members.has(id) ? ok(bargainView(id, m.memberId)) : fail('邀请不存在')
+    const i = id === null ? undefined : invitationNamed(id)
+    return i ? ok(invitationView(i, m.memberId)) : fail('邀请不存在')
   }),
 
   http.post(api('memberNurture/bargain/add/:id'), ({ request, params }) => {
     const m = memberOf(request)
     if (!m) return expired()
     const id = idOf(params.id)
-    if (id === null) return fail('邀请不存在')
-    if (isInviteId(id)) {
-      const i = db.invites.get(id)
-      if (!i) return fail('邀请不存在')
-      if (i.owner === m.memberId) return fail('不能为自己助力')
-      if (i.helpers.includes(m.memberId)) return fail('您已助力过了')
-      if (i.helpers.length >= INVITE_HELPERS_TO_FINISH) return fail('助力已完成')
-      i.helpers.push(m.memberId)
-      return ok(null, '助力成功')
-    }
-    if (id === m.memberId) return fail('不能为自己助力')
-    if (!demoDb.members.has(id)) return fail('邀请不存在')
-    const helpers = db.bargains.get(id) ?? []
-    if (helpers.includes(m.memberId)) return fail('您已助力过了')
-    if (helpers.length >= BARGAIN_HELPERS_TO_FINISH) return fail('助力已完成')
-    db.bargains.set(id, [...helpers, m.memberId])
+    const i = id === null ? undefined : invitationNamed(id)
+    if (!i) return fail('邀请不存在')
+    if (i.owner === m.memberId) return fail('不能为自己助力')
+    if (i.helpers.includes(m.memberId)) return fail('您已助力过了')
+    if (i.helpers.length >= helpersToFinish(i)) return fail('助力已完成')
+    saveInvitation({ ...i, helpers: [...i.helpers, m.memberId] })
     return ok(null, '助力成功')
   }),
 
   http.post(api('memberNurture/invite/create'), async ({ request }) => {
     const m = memberOf(request)
     if (!m) return expired()
-    if (inviteOf(m.memberId)) return fail('您已发起过邀请')
+    const own = invitationOf(m.memberId)
+    if (own.nurture) return fail('您已发起过邀请')
     const body = await jsonBody(request)
     const quote = demoQuote(body)
     if (!quote) return fail('请选择0.5到5克拉的重量')
     const names: Record<string, string> = { '3': 'VVS1', '4': 'VVS2', '5': 'VS1', '6': 'VS2' }
-    const inviteId = db.nextInviteId++
-    db.invites.set(inviteId, {
-      inviteId,
-      owner: m.memberId,
-      helpers: [],
-      quote,
-      grades: {
-        neatnessGrade: names[String(body.neatnessGrade)] ?? 'VVS2',
-        colorGrade: ({ '1': 'D', '2': 'E', '3': 'F' } as Record<string, string>)[String(body.colorGrade)] ?? 'D',
-        certType: String(body.certType) === '2' ? 'NGTC' : 'IGI',
-        cutGrade: '3EX',
+    saveInvitation({
+      ...own,
+      nurture: {
+        inviteId: db.nextInviteId++,
+        quote,
+        grades: {
+          neatnessGrade: names[String(body.neatnessGrade)] ?? 'VVS2',
+          colorGrade: ({ '1': 'D', '2': 'E', '3': 'F' } as Record<string, string>)[String(body.colorGrade)] ?? 'D',
+          certType: String(body.certType) === '2' ? 'NGTC' : 'IGI',
+          cutGrade: '3EX',
+        },
       },
     })
     return ok(null, '创建成功')
@@ -142,7 +114,7 @@ export const promotionHandlers = [
     if (!m) return expired()
     const quote = demoQuote(await jsonBody(request))
     if (!quote) return fail('请选择钻石重量')
-    const reduction = (db.bargains.get(m.memberId) ?? []).length * REDUCTION_PER_HELPER
+    const reduction = invitationOf(m.memberId).helpers.length * REDUCTION_PER_HELPER
     db.orders += 1
     return ok({ money: Math.max(0, quote.downPayment - reduction), orderType: 6, paymentId: `BARGAIN${m.memberId}N${db.orders}` })
   }),

@@ -280,6 +280,32 @@ describe('home tab: a slow first reply', () => {
     release()
     await eventually(() => expect(baby().attributes('src')).toMatch(/\/level\/female\/22\.png$/))
   })
+
+  it('another member signed in since the last show sees none of the last one: no code, no overlay, no baby of theirs', async () => {
+    standIn()
+    await openHome(1003)
+    await eventually(() => expect(sections()).toMatchObject({ overlay: true, pairing: true }))
+    expect(text()).toContain('SOLO1003')
+    // A logout and a sign-in as 1001 elsewhere (the user centre), then the tab shows again on a slow network.
+    storage.set('session_key', 'demo-session-1001')
+    const release = hold('member/currentBaseInfo', 'memberLoveSign/signIndex', 'diamondArchives/info')
+    getRuntime().fire(getRuntime().pages()[0], 'show')
+    await settle(6)
+    expect(sections()).toMatchObject({ overlay: false, pairing: false, couple: false })
+    expect(text()).not.toContain('SOLO1003')
+    expect(text()).not.toContain('新朋友')
+    expect(home().get('[role="status"]').text()).toContain('加载中')
+    expect(home().find('img[alt="星芽娃"]').exists()).toBe(false)
+    release()
+    await eventually(() => expect(sections()).toMatchObject({ couple: true, babyCard: true, overlay: false }))
+    expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/level\/female\/22\.png$/)
+  })
+
+  it('a summary that fails leaves the default baby in the scene rather than none', async () => {
+    server.use(http.get('*/app/member/currentBaseInfo', () => HttpResponse.json({ state: 1, desc: '服务繁忙', value: null })))
+    await openHome(1001)
+    expect(home().get('img[alt="星芽娃"]').attributes('src')).toMatch(/\/app\/level\/male\/10\.png$/)
+  })
 })
 
 describe('home tab: growth history and leaderboard', () => {
