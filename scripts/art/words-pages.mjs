@@ -83,7 +83,7 @@ export const PAGE_WORDS = {
   'app/clock_in_sub_title.png': { size: [200, 44], html: title('坚持打卡 遇见更好的自己', violet, 0.32) },
   'app/clock_in_null.png': { size: [200, 150], html: empty('今天没有目标', 'calendar') },
   'app/clock_in_desc.png': {
-    size: [351, 180],
+    size: [351, 200],
     html: card('打卡说明', ['1. 点击"添加目标"，选择想要坚持的习惯', '2. 每天完成后在目标上打卡，记录坚持天数', '3. 点击日期可查看当天的打卡记录', '4. 点击"全部"查看整月的打卡情况'], { size: 0.04 }),
   },
   'upload/images/pNzHpN4zST.png': {
