@@ -69,3 +69,29 @@ export async function centreGap(a, b) {
   if (!ra || !rb) throw new Error('an element to compare is not shown')
   return Math.abs(ra.x + ra.width / 2 - (rb.x + rb.width / 2))
 }
+
+/** How many px the page on top reaches past its right edge (its scroller hides what lies there). */
+export async function sidewaysOverflow(page) {
+  return topPage(page).evaluate((s) => s.scrollWidth - s.clientWidth)
+}
+
+/**
+ * What of `selector` inside each element of `sections` leaves that element's box, as
+ * "section › what" lines: a picture or a text that sticks out of its card.
+ */
+export async function strayBoxes(sections, selector) {
+  return sections.evaluateAll(
+    (els, sel) =>
+      els.flatMap((el) => {
+        const box = el.getBoundingClientRect()
+        const name = el.getAttribute('aria-label') || el.className
+        return [...el.querySelectorAll(sel)].flatMap((d) => {
+          const r = d.getBoundingClientRect()
+          if (!r.width || !r.height) return []
+          const out = r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5
+          return out ? [`${name} › ${d.getAttribute('alt') || d.textContent.trim().slice(0, 12) || d.tagName} (${Math.round(r.left)}..${Math.round(r.right)} in ${Math.round(box.left)}..${Math.round(box.right)})`] : []
+        })
+      }),
+    selector,
+  )
+}
