@@ -2,7 +2,7 @@
 // sticks out of its card or past the screen's edge, and an icon stands in the
 // middle of its tap area.
 import assert from 'node:assert/strict'
-import { sidewaysOverflow, signInAs, strayBoxes, topPage, waitForTop } from '../lib/page.mjs'
+import { shownColour, sidewaysOverflow, signInAs, strayBoxes, topPage, waitForTop } from '../lib/page.mjs'
 
 const NARROW = { width: 320, height: 568 }
 
@@ -24,6 +24,24 @@ export const tests = [
         assert.ok((await cards.count()) >= 4)
         assert.deepEqual(await strayBoxes(cards, 'img, h3, h4, p, strong, span, li'), [], path)
         assert.equal(await sidewaysOverflow(page), 0, path)
+      }
+    },
+  },
+  {
+    name: 'the white 直接购买 card keeps a visible edge over the pre-order\'s background at 375 and 320 px',
+    async fn({ page }) {
+      const path = '/pages/nineGame/nineGame'
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 812 })
+        await page.goto(path)
+        await waitForTop(page, path, '直接购买')
+        await page.waitForFunction(() => [...document.images].every((i) => i.complete))
+        const card = await topPage(page).getByRole('heading', { name: '直接购买' }).locator('..').boundingBox()
+        const middle = card.y + card.height / 2
+        const inside = await shownColour(page, card.x + 3, middle)
+        const outside = await shownColour(page, card.x - 4, middle)
+        const apart = inside.reduce((sum, v, i) => sum + Math.abs(v - outside[i]), 0)
+        assert.ok(apart >= 12, `at ${width} px the card (${inside}) and what lies beside it (${outside}) look the same`)
       }
     },
   },
