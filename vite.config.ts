@@ -7,6 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { entryLoaderScript, firstScreenScript, ossPathOf, startSceneScript } from './src/config/firstScreen.ts'
+import { VANT_BASE_SHEET, withoutVantReset } from './src/config/vantReset.ts'
 
 // The entry page is opened at every cold start: fetch its chunk (and what it
 // imports) together with the entry script instead of after it.
@@ -134,10 +135,24 @@ function shipPdfjsAssets(): Plugin {
   }
 }
 
+// The document's reset travels with the entry (src/main.ts); the base sheet
+// each Vant control brings keeps only what is Vant's own.
+function vantBaseWithoutReset(): Plugin {
+  const reset = readFileSync(fileURLToPath(new URL('./node_modules/vant/es/style/normalize.css', import.meta.url)), 'utf8')
+  return {
+    name: 'vant-base-without-reset',
+    enforce: 'pre',
+    transform(code, id) {
+      if (VANT_BASE_SHEET.test(id)) return { code: withoutVantReset(code, reset), map: null }
+    },
+  }
+}
+
 // Vant controls are resolved on demand: only the controls a page uses end up
 // in that page's chunk, and their styles travel with them.
 export default defineConfig({
   plugins: [
+    vantBaseWithoutReset(),
     vue(),
     Components({
       dts: false,

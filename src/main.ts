@@ -1,3 +1,8 @@
+// Vant's reset of the document's elements comes first and with the entry, so
+// every page draws on the same base from its first paint and the app's own
+// rules win over it (the base sheet the controls bring no longer holds it:
+// src/config/vantReset.ts).
+import 'vant/es/style/normalize.css'
 import { createApp } from 'vue'
 import App from './App.vue'
 import './styles.css'

@@ -148,8 +148,6 @@ export function noticeAction(type: number): { url: string; text: string } | null
 export const INVITE_TITLE = '邀请您跟TA绑定成情侣，一起打卡领钻和奖励！'
 export const TIMELINE_TITLE = '情侣必看-365天表白打卡，免费领1克拉真钻'
 export const SHARE_PIC = '/app/common_share_pic.png'
-/** The pairing section's two ways to invite, under `ossPath`: wherever it is shown it carries both icons. */
-export const PAIRING_ICON_PATHS = { wechat: '/app/icons/icon_love_preservation_share_wx.png', copy: '/app/icons/icon_love_preservation_copy.png' } as const
 export const SHARE_RESIZE = '?x-oss-process=image/resize,h_500,w_500'
 
 /** The invitation path; the code travels encoded, as any query value. */
