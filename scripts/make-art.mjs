@@ -204,7 +204,11 @@ export const WASH_BUBBLES = [
   [0.12, 0.9, 0.2],
 ]
 
-/** A vertical wash from one colour to another, with soft round shapes (`bubbles`, as WASH_BUBBLES). */
+/**
+ * A vertical wash from one colour to another, with soft round shapes (`bubbles`, as WASH_BUBBLES).
+ * A shape lifts the wash towards white but never reaches it: the pages lay white cards over
+ * these pictures, and a card on a white shape would lose its edge.
+ */
 export function wash(w, h, from, to, bubbles = WASH_BUBBLES) {
   const a = hex(from)
   const b = hex(to)
@@ -212,7 +216,7 @@ export function wash(w, h, from, to, bubbles = WASH_BUBBLES) {
     const t = y / h
     const bubble = bubbles.some(([cx, cy, r]) => Math.hypot(x - w * cx, y - h * cy) < h * r)
     const mix = a.map((v, i) => Math.round(v + (b[i] - v) * t))
-    return bubble ? mix.map((v, i) => (i < 3 ? Math.min(255, v + 18) : v)) : mix
+    return bubble ? mix.map((v, i) => (i < 3 ? v + Math.round(Math.min(18, (255 - v) * 0.4)) : v)) : mix
   })
 }
 

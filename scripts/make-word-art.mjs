@@ -3,7 +3,8 @@
 // writes them through the palette encoder where that is smaller (art/repack.mjs).
 // Needs Chromium (CHROMIUM_PATH or on the PATH) and a CJK font
 // (on Debian: apt-get install fonts-wqy-microhei). Run after make-art.mjs
-// and make-home-art.mjs: node scripts/make-word-art.mjs
+// and make-home-art.mjs: node scripts/make-word-art.mjs [file...]
+// (files named relative to pvmd/, e.g. app/clock_in_desc.png, redraw only those).
 import { execFileSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -15,7 +16,14 @@ import { CASHIER_WORDS } from './art/cashier.mjs'
 import { repack } from './art/repack.mjs'
 import { png } from './make-art.mjs'
 
-const WORDS = { ...WORD_PICTURES, ...CASHIER_WORDS }
+const ALL_WORDS = { ...WORD_PICTURES, ...CASHIER_WORDS }
+const only = process.argv.slice(2)
+const unknown = only.filter((f) => !(f in ALL_WORDS))
+if (unknown.length) {
+  console.error(`No picture with words is named ${unknown.join(', ')}`)
+  process.exit(1)
+}
+const WORDS = only.length ? Object.fromEntries(only.map((f) => [f, ALL_WORDS[f]])) : ALL_WORDS
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'demo-oss', 'pvmd')
 const FONT = "'WenQuanYi Micro Hei','Noto Sans CJK SC','PingFang SC',sans-serif"

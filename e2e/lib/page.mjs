@@ -69,3 +69,44 @@ export async function centreGap(a, b) {
   if (!ra || !rb) throw new Error('an element to compare is not shown')
   return Math.abs(ra.x + ra.width / 2 - (rb.x + rb.width / 2))
 }
+
+/** How many px the page on top reaches past its right edge (its scroller hides what lies there). */
+export async function sidewaysOverflow(page) {
+  return topPage(page).evaluate((s) => s.scrollWidth - s.clientWidth)
+}
+
+/**
+ * What of `selector` inside each element of `sections` leaves that element's box, as
+ * "section › what" lines: a picture or a text that sticks out of its card.
+ */
+export async function strayBoxes(sections, selector) {
+  return sections.evaluateAll(
+    (els, sel) =>
+      els.flatMap((el) => {
+        const box = el.getBoundingClientRect()
+        const name = el.getAttribute('aria-label') || el.className
+        return [...el.querySelectorAll(sel)].flatMap((d) => {
+          const r = d.getBoundingClientRect()
+          if (!r.width || !r.height) return []
+          const out = r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5
+          return out ? [`${name} › ${d.getAttribute('alt') || d.textContent.trim().slice(0, 12) || d.tagName} (${Math.round(r.left)}..${Math.round(r.right)} in ${Math.round(box.left)}..${Math.round(box.right)})`] : []
+        })
+      }),
+    selector,
+  )
+}
+
+/** The colour [r, g, b] that the screen shows at the page point (x, y), as a person sees it. */
+export async function shownColour(page, x, y) {
+  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }, scale: 'css' })
+  return page.evaluate(async (data) => {
+    const img = new Image()
+    img.src = `data:image/png;base64,${data}`
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = canvas.height = 1
+    const context = canvas.getContext('2d')
+    context.drawImage(img, 0, 0)
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)]
+  }, png.toString('base64'))
+}

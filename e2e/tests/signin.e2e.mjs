@@ -1,11 +1,12 @@
 // Signing in through the landing page with the demo's WeChat authorisation
 // sheet, and coming back to where the member was.
 import assert from 'node:assert/strict'
-import { currentTab, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
+import { currentTab, signInAs, topPage, waitForPath, waitForTop } from '../lib/page.mjs'
 
 const HOME = '/pages/home/babyHome'
 const USER = '/pages/userInfo/userInfo'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
+const PROFILE = '/pages/index/loginIndex/userInfo'
 
 /** Picks a member in the marked demo authorisation sheet. */
 async function agreeAs(page, label, title = '微信授权登录') {
@@ -114,6 +115,52 @@ export const tests = [
       await waitForTop(page, HOME, '星芽娃')
       await sheet.waitFor({ state: 'detached' })
       assert.equal(await stored(page, 'session_key'), null)
+    },
+  },
+  {
+    name: "the new-member profile's diamond pulses clear of every text and control at 375x812, 375x667 and 320x568",
+    async fn({ page, context }) {
+      await signInAs(context, 1004)
+      for (const [width, height] of [[375, 812], [375, 667], [320, 568]]) {
+        await page.setViewportSize({ width, height })
+        await page.goto(PROFILE)
+        await waitForTop(page, PROFILE, '填写信息以便我们为您提供更好的服务')
+        const canvas = topPage(page).locator('canvas.ulm-lottie__canvas--ready')
+        await canvas.waitFor()
+        // The diamond is the animation's one deep-violet shape (the bubbles are pale);
+        // its box over a whole loop of its pulse, in the page's px.
+        let diamond = null
+        for (let i = 0; i < 9; i++) {
+          const box = await canvas.evaluate((c) => {
+            const { data, width: w, height: h } = c.getContext('2d').getImageData(0, 0, c.width, c.height)
+            let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity]
+            for (let y = 0; y < h; y += 2) {
+              for (let x = 0; x < w; x += 2) {
+                const k = (y * w + x) * 4
+                if (data[k + 3] > 150 && data[k] < 190) [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)]
+              }
+            }
+            if (x0 === Infinity) return null
+            const r = c.getBoundingClientRect()
+            const k = r.width / c.width
+            return { left: r.left + x0 * k, top: r.top + y0 * k, right: r.left + x1 * k, bottom: r.top + y1 * k }
+          })
+          assert.ok(box, `no diamond drawn at ${width}x${height}`)
+          diamond = diamond
+            ? { left: Math.min(diamond.left, box.left), top: Math.min(diamond.top, box.top), right: Math.max(diamond.right, box.right), bottom: Math.max(diamond.bottom, box.bottom) }
+            : box
+          await page.waitForTimeout(500)
+        }
+        assert.ok(diamond.left >= 0 && diamond.right <= width && diamond.top >= 0 && diamond.bottom <= height, `the diamond is off the screen at ${width}x${height}`)
+        const profile = topPage(page)
+        const others = await profile
+          .locator('h1, button, input, .profile__caption, .profile__label, .profile__hint')
+          .evaluateAll((els) => els.map((e) => ({ what: e.textContent.trim() || e.getAttribute('aria-label') || e.tagName, ...e.getBoundingClientRect().toJSON() })))
+        for (const o of others.filter((o) => o.width > 0)) {
+          const apart = o.right <= diamond.left || o.left >= diamond.right || o.bottom <= diamond.top || o.top >= diamond.bottom
+          assert.ok(apart, `at ${width}x${height} the diamond lies under "${o.what}"`)
+        }
+      }
     },
   },
 ]

@@ -19,6 +19,16 @@ const PICTURE = Buffer.from(
 
 export const tests = [
   {
+    name: 'a member with no ticket task meets "暂无数据" on both tabs, not a blank page',
+    async fn({ page, context }) {
+      await signInAs(context, 1003)
+      await page.goto(TICKETS)
+      await waitForTop(page, TICKETS, '暂无数据')
+      await topPage(page).getByRole('tab', { name: '列表' }).click()
+      await topPage(page).getByRole('region', { name: '列表' }).getByText('暂无数据').waitFor()
+    },
+  },
+  {
     name: 'tickets from the make-up choice: the list, then a friend signs in from the shared card and helps',
     async fn({ page, context, baseURL }) {
       await signInAs(context, 1001)

@@ -79,11 +79,11 @@ export function writeHabitsArt({ diamondIcon, hex, longPage, letteringBar, perso
   write(oss('upload/images/pNzHpN4zST.png'), longPage(280, 411, '#E9F7EF', '#FFFFFF'))
   write(oss('upload/images/KcNSJBJM5C.png'), longPage(280, 493, '#FFF1E4', '#FFFFFF'))
 
-  // Wooden fish.
-  write(oss('upload/images/XCnr8EHHs4.png'), wash(375, 812, '#6C8FC8', '#F2E6C8'))
-  write(oss('upload/images/6KBhc4TNnb.png'), wash(375, 812, '#8A6CC8', '#F2D8C8'))
-  write(oss('upload/images/7DYZC4E5RZ.png'), wash(375, 812, '#4E9A7A', '#E6F2C8'))
-  write(oss('upload/images/dHt56ArXNi.png'), wash(375, 812, '#C87A5A', '#F7EAD2'))
+  // Wooden fish: the page writes in white from top to bottom, so each place's wash stays dark enough for it.
+  write(oss('upload/images/XCnr8EHHs4.png'), wash(375, 812, '#6C8FC8', '#4A5F8A'))
+  write(oss('upload/images/6KBhc4TNnb.png'), wash(375, 812, '#8A6CC8', '#5E4A8A'))
+  write(oss('upload/images/7DYZC4E5RZ.png'), wash(375, 812, '#4E9A7A', '#356B55'))
+  write(oss('upload/images/dHt56ArXNi.png'), wash(375, 812, '#C87A5A', '#8A4E38'))
   write(oss('upload/images/iYKWdi8G2b.png'), fish(250, 225))
   write('static/left_bg.png', triangle(56, '#FFFFFF', true))
   write('static/right_bg.png', triangle(56, '#FFFFFF', false))

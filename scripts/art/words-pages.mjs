@@ -66,7 +66,8 @@ const posterStyle = (ico, line, bg, colour) => (w, h) =>
 
 export const PAGE_WORDS = {
   // Mall and leaderboard.
-  'app/mall_diamond-title-img.png': { size: [180, 32], html: title('裸钻定制', '#D6538A', 0.62) },
+  // Its words start at the left, as the card's other headings do.
+  'app/mall_diamond-title-img.png': { size: [180, 32], html: title('裸钻定制', '#D6538A', 0.62, 'justify-content:flex-start') },
   'upload/images/jhNAx8KN5P.png': {
     size: [375, 150],
     html: (w, h) =>
@@ -83,7 +84,7 @@ export const PAGE_WORDS = {
   'app/clock_in_sub_title.png': { size: [200, 44], html: title('坚持打卡 遇见更好的自己', violet, 0.32) },
   'app/clock_in_null.png': { size: [200, 150], html: empty('今天没有目标', 'calendar') },
   'app/clock_in_desc.png': {
-    size: [351, 180],
+    size: [351, 200],
     html: card('打卡说明', ['1. 点击"添加目标"，选择想要坚持的习惯', '2. 每天完成后在目标上打卡，记录坚持天数', '3. 点击日期可查看当天的打卡记录', '4. 点击"全部"查看整月的打卡情况'], { size: 0.04 }),
   },
   'upload/images/pNzHpN4zST.png': {
@@ -162,12 +163,14 @@ export const PAGE_WORDS = {
   'upload/images/NS3BjTNb72.png': { size: [36, 36], html: disc('展', 'rgba(255,255,255,.25)') },
   'upload/images/ZJMmwer5a8.png': { size: [36, 36], html: disc('拍', '#FFC978') },
   // The photo album while it is empty: an empty frame where the photos would stand. The
-  // words are the page's own, under the frame ("相册还是空的" and how to add the first photo).
+  // words are the page's own, under the frame ("相册还是空的" and how to add the first photo),
+  // above the strip's icon: the frame ends high enough that they stay clear of it on a
+  // 320x568 or 375x667 screen too, where the picture covers the page cut at its foot.
   'upload/images/82nT5hEDPA.png': {
     size: [375, 812],
     html: (w, h) =>
       `<div style="width:${w}px;height:${h}px;box-sizing:border-box;background:#F3EFFF;padding:${h * 0.12}px ${w * 0.08}px 0">` +
-      `<div style="height:${h * 0.52}px;box-sizing:border-box;border:2px dashed #C9BAF3;border-radius:16px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:14px">` +
+      `<div style="height:${h * 0.44}px;box-sizing:border-box;border:2px dashed #C9BAF3;border-radius:16px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:14px">` +
       glyph('photo', 72, '#B9A6F5', 1.4) +
       '</div></div>',
   },

@@ -10,6 +10,7 @@ import { payDouble } from '@/test/platform'
 import { closePage, deferred, openPromotion, recordRequests } from './testing'
 
 const PAGE = '/pages/nineGame/nineGame'
+const BARGAIN = '/pagesCommunity/diamBargain/diamBargain'
 const LOGIN = '/pages/index/loginIndex/loginIndex'
 const CHECKOUT = '/pageShop/confirmOrder/confirmOrder'
 
@@ -137,7 +138,7 @@ describe('the pre-order page', { timeout: 30_000 }, () => {
     expect(app.top().get('.timeline__steps').text()).toContain('52分')
   })
 
-  it('shows "--" and a retry after a failed quote, and no checkout goes out without a price', async () => {
+  it('shows "--" after a failed quote, and no checkout goes out without a price', async () => {
     let refuse = true
     server.use(
       http.post(api('order/prediamondCharge'), async ({ request }) =>
@@ -151,13 +152,28 @@ describe('the pre-order page', { timeout: 30_000 }, () => {
     await button.trigger('click')
     expect(topRoute()).toBe(PAGE)
     refuse = false
-    await d.tap('加载失败，点击重试')
+    await d.tap('重新获取价格')
     expect(d.has('首付299元预定心仪钻石')).toBe(true)
   })
 
-  it('keeps the page when the network fails', async () => {
-    server.use(http.post(api('order/prediamondCharge'), () => HttpResponse.error()))
-    const { d } = await open()
-    expect(d.has('加载失败，点击重试')).toBe(true)
+  // The pre-order and the bargain share the price card, and with it the reason.
+  it.each([
+    { page: PAGE, root: '.nine-game', why: 'a refusal', answer: () => fail('该重量暂不可预定'), reason: '该重量暂不可预定' },
+    { page: PAGE, root: '.nine-game', why: 'a network failure', answer: () => HttpResponse.error(), reason: '网络异常，请稍后重试' },
+    { page: BARGAIN, root: '.diam-bargain', why: 'a refusal', answer: () => fail('该重量暂不可预定'), reason: '该重量暂不可预定' },
+  ])('$root says why after $why of the quote, beside the prices, and asks again on a tap', async ({ page, root, answer, reason }) => {
+    let down = true
+    server.use(http.post(api('order/prediamondCharge'), () => (down ? answer() : undefined)))
+    const sent = recordRequests()
+    const app = await openPromotion(page, root)
+    const d = pageDriver(app)
+    const card = () => app.top().get('.price-card')
+    expect(card().get('[role="alert"]').text()).toContain(reason)
+    down = false
+    await d.tap('重新获取价格')
+    await settle(3)
+    expect(quotes(sent)).toHaveLength(2)
+    expect(card().find('[role="alert"]').exists()).toBe(false)
+    expect(card().text()).toContain('￥3948')
   })
 })

@@ -24,7 +24,8 @@ export function usePreorder(call?: QuoteCall) {
     selection,
     body,
     chargeDetail: charge.quote,
-    quoteState: charge.state,
+    /** Why the selected card has no quote, while it has none because it failed. */
+    quoteFailure: charge.failure,
     downPayment: charge.downPayment,
     changeType,
     getChargeDetail,
