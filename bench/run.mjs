@@ -1,7 +1,8 @@
 // First paint of the home tab against a bare static page, in two builds (the
 // demo, and a build for a real backend served against a stub backend) under
 // two mobile profiles; then the time from a tap to the first frame of a pushed
-// page; then the size of what index.html loads before anything else. Run with
+// page, cold and warm; then the longest tasks while long lists are scrolled;
+// then the size of what index.html loads before anything else. Run with
 // `npm run bench` (it builds both itself). Read ratios, not milliseconds: the
 // bare page is measured in the same run, by the same server.
 import { execFileSync } from 'node:child_process'
@@ -12,14 +13,18 @@ import { chromium } from 'playwright-core'
 import { chromiumArgs, chromiumVersion, findChromium, phone, root } from '../e2e/lib/browser.mjs'
 import { STUB_API, startBenchServer } from './server.mjs'
 import { PUSHES, measurePush } from './push.mjs'
+import { LISTS, LONG_TASK_MS, measureList } from './lists.mjs'
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
 // A push takes a second or two, and a single one swings with the machine: more of them.
 const PUSH_RUNS = 2 * RUNS + 1
+// A scroll to a list's end takes ten seconds or more.
+const LIST_RUNS = Math.max(1, Math.ceil(RUNS / 2))
+const PUSH_BOUND_MS = 200
 const BUDGET_BYTES = 90 * 1024
 const HOME = '/pages/home/babyHome'
 const BARE = '/bare.html'
-const RUN_TIMEOUT_MS = 20 * 60_000
+const RUN_TIMEOUT_MS = 40 * 60_000
 
 /** Network and CPU profiles: our earlier lab profile, and Lighthouse's devtools throttling for mobile. */
 export const PROFILES = {
@@ -194,10 +199,39 @@ async function main() {
         }
         servers.real.replies = new Map()
         const summary = (runs) => {
-          const got = runs.filter((t) => t !== null)
-          return { median: got.length ? median(got) : null, runs }
+          const of = (key) => {
+            const got = runs.map((r) => r[key]).filter((t) => t !== null)
+            return got.length ? median(got) : null
+          }
+          return { cold: of('cold'), warm: of('warm'), runs }
         }
         push[p.name] = { route: p.to, demo: summary(times.demo), real: summary(times.real) }
+      }
+    }
+
+    const lists = {}
+    if (!only || only === 'lists') {
+      const all = process.env.BENCH_LISTS === 'all'
+      for (const l of LISTS.filter((x) => all || x.always)) {
+        const replies = new Map()
+        await measureList(browser, servers.demo.baseURL, l, { record: replies })
+        servers.real.replies = replies
+        const runs = { demo: [], real: [] }
+        for (let i = 0; i < LIST_RUNS; i++) {
+          runs.demo.push(await measureList(browser, servers.demo.baseURL, l))
+          runs.real.push(await measureList(browser, servers.real.baseURL, l))
+        }
+        servers.real.replies = new Map()
+        const summary = (rs) => ({
+          longest: median(rs.map((r) => r.longest)),
+          worst: Math.max(...rs.map((r) => r.longest)),
+          over: median(rs.map((r) => r.over)),
+          mostOver: Math.max(...rs.map((r) => r.over)),
+          cls: Math.max(...rs.map((r) => r.cls)),
+          rows: Math.min(...rs.map((r) => r.rows)),
+          runs: rs,
+        })
+        lists[l.name] = { route: l.route, demo: summary(runs.demo), real: summary(runs.real) }
       }
     }
 
@@ -207,9 +241,11 @@ async function main() {
       viewport: phone.viewport,
       runs: RUNS,
       pushRuns: PUSH_RUNS,
+      listRuns: LIST_RUNS,
       profiles: PROFILES,
       paint,
       push,
+      lists,
       entry: { demo: entrySize(dists.demo), real: entrySize(dists.real) },
       budgetBytes: BUDGET_BYTES,
     }
@@ -234,8 +270,28 @@ async function main() {
       console.log(`demo/real LCP: ${(p.demo.lcp / p.real.lcp).toFixed(2)}`)
     }
     if (Object.keys(push).length) {
-      console.log(`\npush, tap to the end of the first frame showing the page (CPU 4x, no network throttling; median of ${PUSH_RUNS}; bound 200 ms)`)
-      console.log(table([['', 'demo build', 'real-backend build'], ...Object.entries(push).map(([name, p]) => [name, ms(p.demo.median), ms(p.real.median)])]))
+      console.log(
+        `\npush, tap to the end of the first frame showing the page, cold (first after the starting page opened) and warm (again, after going back) (CPU 4x, no network throttling; median of ${PUSH_RUNS}; bound ${PUSH_BOUND_MS} ms)`,
+      )
+      const cell = (t) => (t === null ? '-' : ms(t) + (t > PUSH_BOUND_MS ? ' OVER' : ''))
+      console.log(
+        table([
+          ['', 'demo cold', 'demo warm', 'real cold', 'real warm'],
+          ...Object.entries(push).map(([name, p]) => [name, cell(p.demo.cold), cell(p.demo.warm), cell(p.real.cold), cell(p.real.warm)]),
+        ]),
+      )
+    }
+    if (Object.keys(lists).length) {
+      console.log(
+        `\nlong lists scrolled to their end by wheel, 500 px every 120 ms (CPU 4x, no network throttling; ${LIST_RUNS} scrolls each): the longest main-thread task (median, worst), the tasks over ${LONG_TASK_MS} ms (median, most), the layout shift (largest; the footer pushed down by new rows left out); bound ${LONG_TASK_MS} ms`,
+      )
+      const cells = (x) => [`${ms(x.longest)} (${ms(x.worst)})${x.worst > LONG_TASK_MS ? ' OVER' : ''}`, `${x.over} (${x.mostOver})`, x.cls.toFixed(3)]
+      console.log(
+        table([
+          ['', 'demo longest', 'over', 'shift', 'real longest', 'over', 'shift', 'rows'],
+          ...Object.entries(lists).map(([name, l]) => [name, ...cells(l.demo), ...cells(l.real), l.demo.rows]),
+        ]),
+      )
     }
     for (const side of ['demo', 'real']) {
       const e = result.entry[side]

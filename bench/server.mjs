@@ -3,9 +3,9 @@
 // /stub-api/ for a build made for a real backend. The stub answers every call
 // as the backend answers a visitor without a session: an empty success, so
 // the home tab shows its signed-out state and nothing waits on the demo's
-// service worker. For the push times it can instead replay replies the demo
-// backend gave (`server.replies`, keyed by `replyKey`), so both builds show
-// the same member's pages.
+// service worker. For the push times and the long lists it can instead replay
+// replies the demo backend gave (`server.replies`, keyed by `replyKey`), so
+// both builds show the same member's pages.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize } from 'node:path'
@@ -36,9 +36,21 @@ export function stubReply(path) {
   return { state: 0, desc: 'success', value }
 }
 
-/** The key of a reply to replay: the method and the address after the backend base ("app/..."). */
-export function replyKey(method, path) {
-  return `${method.toUpperCase()} ${path}`
+/**
+ * The key of a reply to replay: the method, the address after the backend
+ * base ("app/...") and the request's body (pages of a list differ only there).
+ */
+export function replyKey(method, path, body = '') {
+  return `${method.toUpperCase()} ${path}${body ? ' ' + body : ''}`
+}
+
+function bodyOf(req) {
+  return new Promise((resolve) => {
+    const parts = []
+    req.on('data', (d) => parts.push(d))
+    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')))
+    req.on('error', () => resolve(''))
+  })
 }
 
 async function fileIn(dir, urlPath) {
@@ -66,7 +78,8 @@ export function startBenchServer(dir, { bare } = {}) {
         return
       }
       const path = url.pathname.slice(STUB_API.length)
-      const replayed = self.replies.get(replyKey(req.method ?? 'GET', path + url.search)) ?? null
+      const body = await bodyOf(req)
+      const replayed = self.replies.get(replyKey(req.method ?? 'GET', path + url.search, body)) ?? null
       res.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store' })
       res.end(replayed ?? JSON.stringify(stubReply(path)))
       return

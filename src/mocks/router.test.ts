@@ -52,13 +52,22 @@ describe('demo backend router over the real handlers', () => {
     const { handlers } = await import('./handlers')
     const http = handlers.filter((h): h is InstanceType<typeof HttpHandler> => h instanceof HttpHandler)
     // One address per handler path, on the demo's host and on one whose base has an "app" segment.
-    const urls = http
-      .map((h) => h.info.path)
-      .filter((p): p is string => typeof p === 'string' && p.startsWith('*/app/'))
-      .flatMap((p) => {
-        const rest = p.slice('*/app/'.length).replace(/:[A-Za-z]+/g, '12')
-        return [`http://127.0.0.1/demo-api/app/${rest}`, `https://h.example/app/app/${rest}/`]
-      })
+    const paths = http.map((h) => h.info.path).filter((p): p is string => typeof p === 'string')
+    const urls = [
+      ...paths
+        .filter((p) => p.startsWith('*/app/'))
+        .flatMap((p) => {
+          const rest = p.slice('*/app/'.length).replace(/:[A-Za-z]+/g, '12')
+          return [`http://127.0.0.1/demo-api/app/${rest}`, `https://h.example/app/app/${rest}/`]
+        }),
+      // The demo's pictures and files outside the app's areas, in other cases too.
+      ...paths
+        .filter((p) => p.startsWith('*') && !p.startsWith('*/app/'))
+        .flatMap((p) => {
+          const rest = p.slice(1).replace(/:[A-Za-z]+/g, 'clip-1.mp4').replace(/\*/g, 'a/b.png')
+          return [`http://127.0.0.1${rest}`, `https://h.example/base${rest.toUpperCase()}`]
+        }),
+    ]
     let checked = 0
     for (const url of urls) {
       for (const method of ['GET', 'POST']) {
@@ -81,6 +90,24 @@ describe('demo backend router over the real handlers', () => {
     ['GET', 'http://h/demo-api/app/goods/detail/7/more', false],
   ])('%s %s may be the handler of GET goods/detail/:id: %s', (method, url, expected) => {
     expect(mayMatch({ method: 'GET', path: api('goods/detail/:id') }, method, url)).toBe(expected)
+  })
+})
+
+describe('demo backend router: handlers outside the app areas', () => {
+  it.each([
+    ['http://h/demo-oss/pvmd/upload/demo/community/clip-1.mp4', true],
+    ['http://h/base/DEMO-OSS/pvmd/upload/demo/community/clip-1.mp4', true],
+    ['http://h/demo-oss/pvmd/upload/demo/community/', true],
+    ['http://h/demo-oss/pvmd/app/icons/icon_play.png', false],
+    ['http://h/assets/index-a1b2.js', false],
+  ])('%s may be the handler of the demo clips: %s', (url, expected) => {
+    expect(mayMatch({ method: 'GET', path: '*/demo-oss/pvmd/upload/demo/community/:clip' }, 'GET', url)).toBe(expected)
+  })
+
+  it('asks a handler with no fixed part, or a path of another form, about every address', () => {
+    expect(mayMatch({ method: 'GET', path: '*' }, 'GET', 'http://h/assets/x.js')).toBe(true)
+    expect(mayMatch({ method: 'GET', path: 'http://h/demo-oss/*' }, 'GET', 'http://h/assets/x.js')).toBe(true)
+    expect(mayMatch({ method: 'GET', path: /x\.js$/ }, 'GET', 'http://h/assets/x.js')).toBe(true)
   })
 })
 

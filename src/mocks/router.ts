@@ -7,8 +7,13 @@ import { HttpHandler, RequestHandler } from 'msw'
 // below asks only the handlers whose path names the same area of the backend
 // ("*/app/<area>/..."), in their own order, so a handler that passes a request
 // on still hands it to the next; and of those only the ones whose method and
-// path segments could fit. That check is looser than the library's own (which
-// still decides), so it never turns away a request a handler would take.
+// path segments could fit. The few handlers outside the app's areas (demo
+// pictures and files) are asked only about addresses holding their path's
+// fixed part: the demo's service worker hands every picture and script the
+// page loads to the library too, and parsing the cookies for each of them
+// held a pushed page's first reply back. These checks are looser than the
+// library's own (which still decides), so they never turn away a request a
+// handler would take.
 
 type RunArgs = Parameters<RequestHandler['run']>[0]
 type RunResult = Awaited<ReturnType<RequestHandler['run']>>
@@ -39,6 +44,14 @@ export function areasOfUrl(url: string): string[] {
   return areas
 }
 
+function pathnameOf(url: string): string {
+  try {
+    return new URL(url).pathname
+  } catch {
+    return ''
+  }
+}
+
 function decoded(v: string): string {
   try {
     return decodeURIComponent(v)
@@ -48,16 +61,31 @@ function decoded(v: string): string {
 }
 
 /**
+ * Whether the address holds the fixed part of a path that begins with "*"
+ * (what comes before its first parameter or wildcard), case ignored; true
+ * for a path of another form.
+ */
+function holdsFixedPart(path: string, url: string): boolean {
+  if (!path.startsWith('*')) return true
+  const fixed = lower(path.slice(1).split(/[:*(?{]/)[0])
+  if (fixed === '' || fixed === '/') return true
+  const pathname = pathnameOf(url)
+  return lower(pathname).includes(fixed) || lower(decoded(pathname)).includes(fixed)
+}
+
+/**
  * Whether a request could be a handler's, from its method and the segments of
  * its path after "app" (":name" fits any non-empty segment, case ignored, a
- * trailing "/" allowed); true whenever the path is of another form.
+ * trailing "/" allowed), or for a path outside the app's areas, from its
+ * fixed part; true whenever the path is of another form.
  */
 export function mayMatch(handler: { method: unknown; path: unknown }, method: string, url: string): boolean {
   const m = handler.method
   if (typeof m === 'string' && lower(m) !== lower(method)) return false
   if (m instanceof RegExp && !m.test(method)) return false
   const path = handler.path
-  if (typeof path !== 'string' || !APP_PATH.test(path)) return true
+  if (typeof path !== 'string') return true
+  if (!APP_PATH.test(path)) return holdsFixedPart(path, url)
   const wanted = path.slice('*/app/'.length).split('/')
   if (wanted.some((w) => w.includes('*') || w.includes('(') || w.includes('?'))) return true
   const segments = segmentsOf(url)

@@ -63,4 +63,16 @@ describe('browser toasts', () => {
     expect(shownToast()?.textContent).toBe('支付成功')
     expect(tapsHeld()).toBe(false)
   })
+
+  it('the drawn loading indicator holds taps with its own clear overlay, never by restyling the whole page', async () => {
+    const hold = () => document.querySelector<HTMLElement>('.van-overlay.toast-hold')
+    const holding = () => !!hold() && hold()!.style.display !== 'none'
+    browserFeedback.showLoading()
+    for (let i = 0; i < 300 && !holding(); i++) await wait(10)
+    expect(holding()).toBe(true)
+    expect(tapsHeld()).toBe(false)
+    browserFeedback.hideLoading()
+    for (let i = 0; i < 300 && holding(); i++) await wait(10)
+    expect(holding()).toBe(false)
+  })
 })

@@ -68,7 +68,8 @@ function vantDrawer(v: VantFeedback): ToastDrawer {
       const type = t.icon === 'success' ? 'success' : t.icon === 'error' ? 'fail' : t.icon === 'loading' ? 'loading' : 'text'
       v.showToast({ message: t.title, type, duration: 0, forbidClick: false })
     },
-    loading: (title) => v.showLoadingToast({ message: title, forbidClick: true, duration: 0 }),
+    // Taps are held by the indicator's own clear overlay (see toastHold.css).
+    loading: (title) => v.showLoadingToast({ message: title, duration: 0, forbidClick: false, overlay: true, overlayClass: 'toast-hold' }),
     close: () => v.closeToast(),
     // The class the drawn indicator sets to hold taps off the page; Vant's own
     // count of it is at zero while an indicator waits behind a toast.

@@ -2,5 +2,6 @@ import { showToast, showLoadingToast, closeToast, showDialog, closeDialog, showN
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
+import './toastHold.css'
 
 export default { showToast, showLoadingToast, closeToast, showDialog, closeDialog, showNotify }

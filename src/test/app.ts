@@ -4,11 +4,17 @@ import { flushPromises, mount } from '@vue/test-utils'
 import AppShell from '@/platform/navigation/AppShell.vue'
 import { bindHistory, getRuntime, memoryHistory } from '@/platform/navigation'
 import { installServices } from '@/app/install'
+import { slicesUnderWay } from '@/composables/useSlicedDraw'
 
 export async function settle(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 0))
+  }
+  // Rows of a list drawn a few per frame: the frames until the last is drawn.
+  for (let i = 0; i < 100 && slicesUnderWay() > 0; i++) {
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+    await flushPromises()
   }
 }
 

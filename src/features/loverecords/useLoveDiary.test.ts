@@ -153,6 +153,24 @@ describe('the love-diary history page', { timeout: 20_000 }, () => {
   beforeAll(() => import('@/pageShop/goodLove/goodLove.vue'), 60_000)
   afterEach(closeShopPage)
 
+  it('shows the records under their years; a record\'s switch opens its text in place, its chip the visibility picker', async () => {
+    const app = await openShopPage('/pageShop/goodLove/goodLove', '.diary-record', 'demo-session-1001')
+    const years = app.top().findAll('.diary-history__year h2').map((h) => h.text())
+    expect(years.length).toBeGreaterThan(0)
+    expect(years.every((y) => /^\d{4}年$/.test(y))).toBe(true)
+    const long = app.top().findAll('.diary-record').find((r) => r.find('.diary-record__fold').exists())!
+    const text = long.find('.diary-record__text').text()
+    await long.find('.diary-record__fold').trigger('click')
+    await settle()
+    const opened = app.top().findAll('.diary-record').find((r) => r.find('.diary-record__text').text() === text)!
+    expect(opened.find('.diary-record__text').classes()).toContain('is-open')
+    expect(opened.find('.diary-record__fold').text()).toBe('收起')
+    expect(app.top().text()).not.toContain('谁可以看')
+    await opened.find('.diary-record__open').trigger('click')
+    await settle()
+    expect(app.top().text()).toContain('谁可以看')
+  })
+
   it('a delete shows "删除成功!", and the reload that follows neither covers nor closes it', async () => {
     const app = await openShopPage('/pageShop/goodLove/goodLove', '.diary-record', 'demo-session-1001')
     const asked = recordRequests()

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { getRuntime } from '@/platform'
+import { PAGE_KEY } from '@/platform/navigation/lifecycle'
 import NavFrame from './NavFrame.vue'
 import { isCssColour } from './colour'
 
@@ -40,5 +42,30 @@ describe('bar frame', () => {
     expect(isCssColour(text)).toBe(valid)
     const bar = mount(NavFrame, { props: { background: text } }).find('header')
     expect((bar.element as HTMLElement).style.backgroundColor !== '').toBe(valid)
+  })
+
+  it('a clear bar with a scroll tint takes it in as its page scrolls and clears at the top; other bars keep their own', async () => {
+    const rt = getRuntime()
+    rt.launch('/pageShop/goodLove/goodLove')
+    const entry = rt.top()!
+    const bar = (props: Record<string, string>) => mount(NavFrame, { props, global: { provide: { [PAGE_KEY as symbol]: entry } } })
+    const bars = {
+      clear: bar({ background: 'rgba(#FFFFFF,0)', scrollTint: '160,145,225' }),
+      untinted: bar({ background: 'rgba(#FFFFFF,0)' }),
+      coloured: bar({ background: 'white', scrollTint: '160,145,225' }),
+      pictured: bar({ backgroundImage: '/x.png', scrollTint: '160,145,225' }),
+    }
+    const colours = () => Object.fromEntries(Object.entries(bars).map(([k, w]) => [k, (w.get('header').element as HTMLElement).style.backgroundColor]))
+    const untouched = { untinted: '', coloured: 'white', pictured: '' }
+    expect(colours()).toEqual({ clear: '', ...untouched })
+    for (const [top, clear] of [
+      [6, /^rgba\(160, ?145, ?225, ?0\.25\)$/],
+      [150, /^rgba\(160, ?145, ?225, ?1\)$/],
+      [0, /^$/],
+    ] as const) {
+      rt.fire(entry, 'pageScroll', { scrollTop: top })
+      await nextTick()
+      expect(colours()).toEqual({ clear: expect.stringMatching(clear), ...untouched })
+    }
   })
 })
