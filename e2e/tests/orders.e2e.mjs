@@ -22,6 +22,17 @@ async function buyFirstSpec(page) {
   await waitForTop(page, CHECKOUT, '确认订单')
 }
 
+/** The order list of 1001, its rows and the rows still to pay, counted once they are drawn. */
+async function openListToPay(page, context) {
+  await signInAs(context, 1001)
+  await page.goto(LIST)
+  await waitForTop(page, LIST, '全部订单')
+  const rows = topPage(page).locator('.order-row')
+  const toPay = () => rows.filter({ has: page.getByRole('button', { name: '立即支付' }) })
+  await toPay().first().waitFor()
+  return { rows, toPay, unpaid: await toPay().count() }
+}
+
 export const tests = [
   {
     name: 'a stock spec is paid at the checkout, its order opens, and the list shows it waiting for shipping',
@@ -63,13 +74,7 @@ export const tests = [
   {
     name: 'a payment cancelled from the order list leaves the order unpaid when the list is asked again',
     async fn({ page, context }) {
-      await signInAs(context, 1001)
-      await page.goto(LIST)
-      await waitForTop(page, LIST, '全部订单')
-      const rows = topPage(page).locator('.order-row')
-      const toPay = () => rows.filter({ has: page.getByRole('button', { name: '立即支付' }) })
-      await toPay().first().waitFor()
-      const unpaid = await toPay().count()
+      const { rows, toPay, unpaid } = await openListToPay(page, context)
       await toPay().first().getByRole('button', { name: '立即支付' }).click()
       const sheet = page.getByRole('dialog', { name: '微信支付' })
       await sheet.getByRole('button', { name: '取消支付' }).click()
@@ -85,13 +90,7 @@ export const tests = [
   {
     name: 'a payment left open by a reload books nothing; paid on the next try, its order stays paid after a reload',
     async fn({ page, context }) {
-      await signInAs(context, 1001)
-      await page.goto(LIST)
-      await waitForTop(page, LIST, '全部订单')
-      const rows = topPage(page).locator('.order-row')
-      const toPay = () => rows.filter({ has: page.getByRole('button', { name: '立即支付' }) })
-      await toPay().first().waitFor()
-      const unpaid = await toPay().count()
+      const { rows, toPay, unpaid } = await openListToPay(page, context)
       const sheet = page.getByRole('dialog', { name: '微信支付' })
       await toPay().first().getByRole('button', { name: '立即支付' }).click()
       await sheet.getByRole('button', { name: '确认支付' }).waitFor()
