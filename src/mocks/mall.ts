@@ -3,6 +3,7 @@
 // settings and the custom price rule. Goods prices are in yuan; the custom
 // price comes back in fen.
 
+import type { GoodsSpec } from '@/api/types/mall'
 import { registerDemoSeed, replaceMap } from './db'
 
 export const PRODUCT_TYPES = [
@@ -13,19 +14,8 @@ export const PRODUCT_TYPES = [
 
 const pic = (n: number) => `/demo-oss/pvmd/upload/shop/goods${((n - 1) % 6) + 1}.png`
 
-export interface DemoSpec {
-  id: number
-  specName: string
-  stock: number
-  price: number
-  weight?: number | string
-  colorGrade?: string
-  cutGrade?: string
-  certType?: string
-  goldWeight?: number | string
-  materialQuality?: string
-  size?: string
-}
+/** A demo spec always has its id, name, stock and price; the rest is as the backend's. */
+export type DemoSpec = GoodsSpec & Required<Pick<GoodsSpec, 'specName' | 'stock' | 'price'>> & { id: number }
 
 export interface DemoGoods {
   id: number
