@@ -80,7 +80,11 @@ async function runOne(browser, baseURL, test) {
   let error = null
   try {
     await withTimeout(Promise.resolve().then(() => test.fn(t)), TEST_TIMEOUT_MS, 'the test')
-    if (pageErrors.length) throw new Error(`uncaught exception in the page: ${pageErrors[0].stack ?? pageErrors[0]}`)
+    if (pageErrors.length) {
+      // Some page errors carry an empty stack (a rejection with a bare value): name every part.
+      const e = pageErrors[0]
+      throw new Error(`uncaught exception in the page: ${e.stack || [e.name, e.message].filter(Boolean).join(': ') || String(e) || '(no message)'}${pageErrors.length > 1 ? ` (+${pageErrors.length - 1} more)` : ''}`)
+    }
   } catch (err) {
     error = err
     try {
