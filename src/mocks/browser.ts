@@ -19,7 +19,28 @@ function whenQuiet(write: () => void): void {
   else setTimeout(write, 200)
 }
 
+/**
+ * The demo's worker, asked to update itself at start, may be taking itself
+ * away just then: on a reload the closing page was its last client, so it
+ * unregisters, and the update the library asks (and never awaits) is refused
+ * with "Not found". The new page registers the worker anew all the same, so
+ * that one refusal is nobody's fault and is not reported as one.
+ */
+export function isWorkerUpdateRace(reason: unknown, workerUrl: string): boolean {
+  return (
+    reason instanceof TypeError &&
+    reason.message.startsWith('Failed to update a ServiceWorker') &&
+    reason.message.includes(workerUrl) &&
+    reason.message.endsWith('Not found')
+  )
+}
+
 export async function startDemoBackend(): Promise<void> {
+  const workerUrl = import.meta.env.BASE_URL + 'mockServiceWorker.js'
+  const absoluteWorkerUrl = new URL(workerUrl, location.href).href
+  window.addEventListener('unhandledrejection', (e) => {
+    if (isWorkerUpdateRace(e.reason, absoluteWorkerUrl)) e.preventDefault()
+  })
   const worker = setupWorker(...routed(handlers))
   const store = sessionStore()
   if (store) {
@@ -36,7 +57,7 @@ export async function startDemoBackend(): Promise<void> {
     })
   }
   await worker.start({
-    serviceWorker: { url: import.meta.env.BASE_URL + 'mockServiceWorker.js' },
+    serviceWorker: { url: workerUrl },
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
